@@ -1,0 +1,3 @@
+import type { AreaModule } from "../lib/context";
+
+export const shell: AreaModule = (_ctx) => {};

@@ -1,0 +1,29 @@
+// The browser's back button and the device's back button both become the navigator's back
+// action. One history entry is kept above the page: a back press consumes it, we run the back
+// action and lay it again, so the browser never leaves the app by accident.
+import type { Navigator } from "./navigator";
+
+const TRAP = { vantoryTrap: true };
+
+export function connectBackAction(
+  navigator: Navigator,
+  onNativeBack?: (listener: () => void) => () => void,
+): () => void {
+  const cleanups: (() => void)[] = [];
+  if (typeof window !== "undefined" && typeof history !== "undefined") {
+    if (!(history.state && (history.state as { vantoryTrap?: boolean }).vantoryTrap)) {
+      history.replaceState({ vantoryBase: true }, "");
+      history.pushState(TRAP, "");
+    }
+    const onPop = () => {
+      history.pushState(TRAP, "");
+      void navigator.maybePop();
+    };
+    window.addEventListener("popstate", onPop);
+    cleanups.push(() => window.removeEventListener("popstate", onPop));
+  }
+  if (onNativeBack) cleanups.push(onNativeBack(() => void navigator.maybePop()));
+  return () => {
+    for (const c of cleanups) c();
+  };
+}

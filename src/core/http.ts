@@ -1,0 +1,124 @@
+// The one way the app talks to its back ends. Every request of every screen goes through
+// `http`, so percent-encoding, the "no credentials" rule and the failure kinds live here only.
+import { log } from "./log";
+
+/** The request got no answer at all (refused, unreachable, reset). */
+export class TransportError extends Error {
+  readonly noConnection: boolean;
+  constructor(message: string, noConnection: boolean, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = "TransportError";
+    this.noConnection = noConnection;
+  }
+}
+
+/** The body was not the JSON the caller asked for. */
+export class JsonDecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "JsonDecodeError";
+  }
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  readonly text: string;
+  /** Decodes the body; throws `JsonDecodeError` on malformed JSON (an empty body included). */
+  json(): unknown;
+}
+
+type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
+
+let fetchImpl: FetchFn | null = null;
+
+/** Installs the fetch every request uses (start-up installs the platform's; tests inject theirs). */
+export function installHttpClient(fn: FetchFn | null): void {
+  fetchImpl = fn;
+}
+
+function currentFetch(): FetchFn {
+  return fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
+}
+
+/** Percent-encodes one value for a path segment or a query string. */
+export function enc(value: unknown): string {
+  return encodeURIComponent(value == null ? "" : String(value));
+}
+
+/**
+ * Joins an origin and a path whose interpolated values are percent-encoded:
+ * `url(config.mainApiOrigin)\`/node/api/student/${rollNo}\``.
+ */
+export function url(origin: string) {
+  return (parts: TemplateStringsArray, ...values: unknown[]): string => {
+    let out = origin;
+    parts.forEach((part, i) => {
+      out += part;
+      if (i < values.length) out += enc(values[i]);
+    });
+    return out;
+  };
+}
+
+/** Appends a query string, every key and value encoded. */
+export function withQuery(address: string, query: Record<string, string | number | boolean>): string {
+  const pairs = Object.entries(query).map(([k, v]) => `${enc(k)}=${enc(v)}`);
+  if (pairs.length === 0) return address;
+  return `${address}${address.includes("?") ? "&" : "?"}${pairs.join("&")}`;
+}
+
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    throw new JsonDecodeError(e instanceof Error ? e.message : String(e));
+  }
+}
+
+async function send(address: string, init: RequestInit): Promise<HttpResponse> {
+  // No cookies, no credentials, and no HTTP cache: back-end answers are always fresh.
+  const request: RequestInit = { ...init, credentials: "omit", cache: "no-store", redirect: "follow" };
+  let response: Response;
+  try {
+    response = await currentFetch()(address, request);
+  } catch (e) {
+    const message = e instanceof Error ? e.message : String(e);
+    // A browser reports refused, unreachable and offline alike as a TypeError: the socket failed.
+    const noConnection =
+      e instanceof TypeError || (typeof navigator !== "undefined" && navigator.onLine === false);
+    log.debug("request failed", init.method ?? "GET", address, message);
+    throw new TransportError(message, noConnection, { cause: e });
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (e) {
+    const message = e instanceof Error ? e.message : String(e);
+    throw new TransportError(message, false, { cause: e });
+  }
+  const status = response.status;
+  return { status, text, json: () => decode(text) };
+}
+
+export const http = {
+  /** Form 1: GET with no headers. */
+  get(address: string): Promise<HttpResponse> {
+    return send(address, { method: "GET" });
+  },
+  /** Form 2: GET labelled as JSON, no body. */
+  getJson(address: string): Promise<HttpResponse> {
+    return send(address, { method: "GET", headers: { "Content-Type": "application/json" } });
+  },
+  /** Form 3: POST of a JSON object. */
+  postJson(address: string, body: unknown): Promise<HttpResponse> {
+    return send(address, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+  },
+  /** Form 4: POST of the JSON text with no headers, so it travels as plain UTF-8 text. */
+  postText(address: string, body: unknown): Promise<HttpResponse> {
+    return send(address, { method: "POST", body: JSON.stringify(body) });
+  },
+};

@@ -1,0 +1,121 @@
+// Browser implementations of the platform services.
+import { config } from "../config";
+import { indexedDbBoxes } from "./boxes";
+import { capacitorPreferences } from "./preferences";
+import type {
+  AppLifecycle,
+  AppUpdate,
+  ConnectionKind,
+  Connectivity,
+  Launcher,
+  Platform,
+  SystemUi,
+} from "./types";
+import { webMessaging } from "./webMessaging";
+
+function linkKinds(): ConnectionKind[] {
+  return navigator.onLine ? ["other"] : ["none"];
+}
+
+export const webConnectivity = {
+  async current() {
+    return linkKinds();
+  },
+  onChange(listener) {
+    const fire = () => listener(linkKinds());
+    window.addEventListener("online", fire);
+    window.addEventListener("offline", fire);
+    return () => {
+      window.removeEventListener("online", fire);
+      window.removeEventListener("offline", fire);
+    };
+  },
+  async hasInternet() {
+    if (!navigator.onLine) return false;
+    // Reachability: any answer from the main back end means the network carries traffic.
+    try {
+      await fetch(config.mainApiOrigin, {
+        method: "HEAD",
+        mode: "no-cors",
+        cache: "no-store",
+        credentials: "omit",
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+} satisfies Connectivity;
+
+export const webAppUpdate = {
+  async check() {
+    // Each build publishes version.json beside index.html.
+    try {
+      const response = await fetch(`${import.meta.env.BASE_URL}version.json`, { cache: "no-store" });
+      if (!response.ok) return null;
+      const body: unknown = await response.json();
+      const available =
+        body && typeof body === "object" && typeof (body as { version?: unknown }).version === "string"
+          ? (body as { version: string }).version
+          : null;
+      if (!available || available === config.appVersion) return null;
+      return { availableVersion: available, currentVersion: config.appVersion };
+    } catch {
+      return null;
+    }
+  },
+  async startUpdate() {
+    location.reload();
+  },
+} satisfies AppUpdate;
+
+export const webSystemUi = {
+  async lockPortrait() {
+    // Only an installed, full-screen web app may lock; elsewhere the browser refuses, harmlessly.
+    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    try {
+      await orientation?.lock?.("portrait");
+    } catch {
+      // not allowed here
+    }
+  },
+  async applySystemBarStyle() {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement("meta");
+      meta.name = "theme-color";
+      document.head.appendChild(meta);
+    }
+    meta.content = "#ffffff";
+  },
+} satisfies SystemUi;
+
+export const webLauncher = {
+  async open(address) {
+    const opened = window.open(address, "_blank", "noopener,noreferrer");
+    return opened !== null || address.startsWith("mailto:") || address.startsWith("tel:");
+  },
+} satisfies Launcher;
+
+export const webApp = {
+  async exitApp() {
+    // A browser tab cannot be closed by the page it shows; the back action simply stays.
+  },
+  onBackButton() {
+    return () => {};
+  },
+} satisfies AppLifecycle;
+
+export function createWebPlatform(): Platform {
+  return {
+    kind: "web",
+    preferences: capacitorPreferences,
+    boxes: indexedDbBoxes(),
+    connectivity: webConnectivity,
+    messaging: webMessaging(capacitorPreferences),
+    appUpdate: webAppUpdate,
+    systemUi: webSystemUi,
+    launcher: webLauncher,
+    app: webApp,
+  };
+}

@@ -1,0 +1,1 @@
+export { MyLoginPage } from "./MyLoginPage";

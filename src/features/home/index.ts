@@ -1,0 +1,2 @@
+export { ApiProvider } from "./ApiProvider";
+export { HomePageProvider } from "./HomePageProvider";

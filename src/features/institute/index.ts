@@ -1,0 +1,1 @@
+export { LarkCoderTestmonialsProvider } from "./LarkCoderTestmonialsProvider";

@@ -1,0 +1,5 @@
+import { lazyScreen } from "../../kit/lazyScreen";
+
+export const MyNotificationPage = lazyScreen(() =>
+  import("./MyNotificationPage").then((m) => m.MyNotificationPage),
+);

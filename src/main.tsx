@@ -1,0 +1,45 @@
+import "@fontsource/lato/latin-400.css";
+import "@fontsource/lato/latin-700.css";
+import "./app/theme.css";
+import { StrictMode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { MyApp } from "./app/MyApp";
+import { installHttpClient } from "./core/http";
+import { ROLL_NO_KEY, USER_BOX } from "./core/LocalDataProvider";
+import { initPlatform } from "./core/platform";
+
+/** The update prompt's remembered choices, forgotten at every launch. */
+export const UPDATE_PROMPT_KEYS = ["userIgnoredVersion", "lastTimeAlerted", "lastVersionAlerted"] as const;
+
+// The start-up steps run strictly one after another; the first screen is drawn only after the
+// box store is open and the update prompt's keys are gone.
+async function main(): Promise<void> {
+  // 1. The UI binding, before any platform call.
+  const element = document.getElementById("root");
+  if (!element) throw new Error("no #root element");
+  const root: Root = createRoot(element);
+  const services = await initPlatform();
+  // 2. Portrait only.
+  await services.systemUi.lockPortrait();
+  // 3. Transparent status bar with dark icons.
+  await services.systemUi.applySystemBarStyle();
+  // 4. The one HTTP client of the app (native HTTP on a device is switched on by the shell config).
+  installHttpClient(null);
+  // 5. The messaging service.
+  await services.messaging.initialize();
+  // 6. The box store, with box "UserData" open.
+  await services.boxes.init();
+  await services.boxes.openBox(USER_BOX);
+  // 7. Forget the update prompt's choices.
+  for (const key of UPDATE_PROMPT_KEYS) await services.preferences.remove(key);
+  // 8. A remembered roll number, even an empty one, means signed in.
+  const isSignedIn = (await services.preferences.get(ROLL_NO_KEY)) !== null;
+  // 9. The app.
+  root.render(
+    <StrictMode>
+      <MyApp isSignedIn={isSignedIn} />
+    </StrictMode>,
+  );
+}
+
+void main();

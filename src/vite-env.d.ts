@@ -1,0 +1,3 @@
+/// <reference types="vite/client" />
+
+declare const __DEV_GALLERY__: boolean;
