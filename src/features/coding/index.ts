@@ -1,0 +1,3 @@
+import { lazyScreen } from "../../kit/lazyScreen";
+export const UserCodingPage = lazyScreen(() => import("./UserCodingPage").then((m) => m.UserCodingPage));
+export const LarkCodePage = lazyScreen(() => import("./LarkCodePage").then((m) => m.LarkCodePage));

@@ -1,0 +1,2 @@
+import { lazyScreen } from "../../kit/lazyScreen";
+export const MyEventsPage = lazyScreen(() => import("./MyEventsPage").then((m) => m.MyEventsPage));

@@ -1,0 +1,2 @@
+import { lazyScreen } from "../../kit/lazyScreen";
+export const KaviPage = lazyScreen(() => import("./KaviPage").then((m) => m.KaviPage));
