@@ -1,0 +1,3 @@
+import { lazyScreen } from "../../../kit/lazyScreen";
+
+export const AptPracticeView = lazyScreen(() => import("./AptPracticeView").then((m) => m.AptPracticeView));
