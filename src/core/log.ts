@@ -44,7 +44,8 @@ export function redact(value: unknown): unknown {
 let sink: ((...args: unknown[]) => void) | null = null;
 
 function enabled(): boolean {
-  return sink !== null || import.meta.env.DEV === true;
+  // Tests read what is logged through a sink; their console stays quiet.
+  return sink !== null || (import.meta.env.DEV === true && import.meta.env.MODE !== "test");
 }
 
 export const log = {
