@@ -89,12 +89,15 @@ describe("LocalDataProvider", () => {
     expect(provider.userData).toEqual({ roll_no: "R2" });
   });
 
-  it.each(["[1,2]", '"text"', "null", "{broken", ""])("setUserData(%j) fails and stores nothing", async (body) => {
-    const { provider, stored } = setup();
-    await expect(provider.setUserData(body)).rejects.toBeInstanceOf(RecordError);
-    expect(await stored()).toBeUndefined();
-    expect(provider.userData).toEqual({});
-  });
+  it.each(["[1,2]", '"text"', "null", "{broken", ""])(
+    "setUserData(%j) fails and stores nothing",
+    async (body) => {
+      const { provider, stored } = setup();
+      await expect(provider.setUserData(body)).rejects.toBeInstanceOf(RecordError);
+      expect(await stored()).toBeUndefined();
+      expect(provider.userData).toEqual({});
+    },
+  );
 
   describe("updateUserData", () => {
     it("posts the roll number and stores the fresh record on 200", async () => {
@@ -136,7 +139,11 @@ describe("LocalDataProvider", () => {
   });
 
   it("clear empties the record, every preference and both fields, also when already empty", async () => {
-    const { provider, preferences, stored } = setup({ roll_no: "R1", lastTimeAlerted: "x", push_topics: "[]" });
+    const { provider, preferences, stored } = setup({
+      roll_no: "R1",
+      lastTimeAlerted: "x",
+      push_topics: "[]",
+    });
     await provider.get();
     await provider.setUserData(JSON.stringify(record));
     await provider.clear();

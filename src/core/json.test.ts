@@ -1,5 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { at, bool, int, JsonTypeError, list, map, maps, num, strictInt, strictList, strictMap, strictText, text } from "./json";
+import {
+  at,
+  bool,
+  int,
+  JsonTypeError,
+  list,
+  map,
+  maps,
+  num,
+  strictInt,
+  strictList,
+  strictMap,
+  strictText,
+  text,
+} from "./json";
 
 describe("lenient readers", () => {
   it.each([

@@ -13,7 +13,12 @@ describe("diagnostic log", () => {
     expect(out).toEqual({
       roll_no: "21B81A0501",
       password: "[redacted]",
-      nested: { otp: "[redacted]", apiKey: "[redacted]", access_token: "[redacted]", list: [{ newPassword: "[redacted]" }] },
+      nested: {
+        otp: "[redacted]",
+        apiKey: "[redacted]",
+        access_token: "[redacted]",
+        list: [{ newPassword: "[redacted]" }],
+      },
     });
   });
 
