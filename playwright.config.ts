@@ -1,7 +1,7 @@
 import { defineConfig, devices } from "@playwright/test";
 
 // Each run gets its own ports (E2E_PORT_OFFSET, default 100) so tests never meet a running
-// `npm start`, and two runs can go side by side.
+// `npm start`, and two runs can go side by side (Vite's process lock is bypassed for that).
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 100);
 const appPort = 4173 + offset;
 const mainPort = 3001 + offset;
@@ -20,6 +20,8 @@ const chromiumArgs = [
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
+  // Each port offset keeps its own results, so side-by-side runs do not wipe each other.
+  outputDir: `test-results/${offset}`,
   fullyParallel: false,
   // The demo back end keeps state; tests run one at a time against it.
   workers: 1,
@@ -51,7 +53,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort`,
+      command: `npx vite build --bypass-lock --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir ${outDir} --port ${appPort} --strictPort`,
       url: `http://localhost:${appPort}`,
       env: { VITE_DEMO_PORT_OFFSET: String(offset), VITE_REGISTRATION_API_KEY: registrationKey },
       reuseExistingServer: false,
