@@ -6,6 +6,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { MyApp } from "./app/MyApp";
 import { installHttpClient } from "./core/http";
 import { ROLL_NO_KEY, USER_BOX } from "./core/LocalDataProvider";
+import { navigationKey } from "./core/navigator";
 import { initPlatform } from "./core/platform";
 
 /** The update prompt's remembered choices, forgotten at every launch. */
@@ -34,6 +35,11 @@ async function main(): Promise<void> {
   for (const key of UPDATE_PROMPT_KEYS) await services.preferences.remove(key);
   // 8. A remembered roll number, even an empty one, means signed in.
   const isSignedIn = (await services.preferences.get(ROLL_NO_KEY)) !== null;
+  // Development only: ?gallery opens the kit gallery (the whole branch is left out of production).
+  if (__DEV_GALLERY__ && import.meta.env.DEV && new URLSearchParams(location.search).has("gallery")) {
+    const { KitGallery } = await import("./kit/gallery/KitGallery");
+    navigationKey.currentState.push(<KitGallery />);
+  }
   // 9. The app.
   root.render(
     <StrictMode>

@@ -4,13 +4,14 @@ import { LocalDataProvider } from "../core/LocalDataProvider";
 import { navigationKey } from "../core/navigator";
 import { platform } from "../core/platform";
 import type { PushMessage } from "../core/platform/types";
-import { MyLoginPage } from "../features/auth";
+import { MyLoginPage, signInRouteOptions } from "../features/auth";
 import { ApiProvider, HomePageProvider } from "../features/home";
 import { LarkCoderTestmonialsProvider } from "../features/institute";
 import { MyNotificationPage } from "../features/notifications";
 import { MyBottomNavigationBar } from "../features/shell";
 import { Holders, HoldersProvider, setAppHolders } from "../kit/holders";
 import { NavigatorHost } from "../kit/navigation/NavigatorHost";
+import { SnackbarHost } from "../kit/snackbar";
 
 export const NOTIFICATION_ROUTE = "/notification_page";
 
@@ -32,7 +33,8 @@ function startNavigation(isSignedIn: boolean): void {
   ));
   // The first-screen decision is made once per launch.
   if (navigator.stack.length === 0) {
-    navigator.push(isSignedIn ? <MyBottomNavigationBar /> : <MyLoginPage />);
+    if (isSignedIn) navigator.push(<MyBottomNavigationBar />);
+    else navigator.push(<MyLoginPage />, signInRouteOptions);
   }
 }
 
@@ -48,6 +50,7 @@ export function MyApp({ isSignedIn }: { isSignedIn: boolean }) {
   return (
     <HoldersProvider holders={holders}>
       <NavigatorHost navigator={navigationKey.currentState} />
+      <SnackbarHost />
     </HoldersProvider>
   );
 }

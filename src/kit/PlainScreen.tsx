@@ -1,4 +1,4 @@
-import { pop } from "./navigation/nav";
+import { AppBar } from "./AppBar";
 
 /** A screen with just its title, for places whose screen is still being built. */
 export function PlainScreen({
@@ -12,14 +12,7 @@ export function PlainScreen({
 }) {
   return (
     <div className="plain-screen" data-testid={testId}>
-      <header className="plain-screen__bar">
-        {canPop && (
-          <button type="button" className="plain-screen__back" aria-label="Back" onClick={() => pop()}>
-            ‹
-          </button>
-        )}
-        <h1 className="plain-screen__title">{title}</h1>
-      </header>
+      <AppBar title={title} showBack={canPop} />
       <p className="plain-screen__note">{title} is on its way to the app.</p>
     </div>
   );

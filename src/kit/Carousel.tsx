@@ -1,0 +1,106 @@
+// The auto-advancing slider: one slide per view (or a share of the width), looping, advancing by
+// itself, the centre slide enlarged. Built on embla.
+import Autoplay from "embla-carousel-autoplay";
+import useEmblaCarousel from "embla-carousel-react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from "react";
+import "./kit.css";
+
+export interface CarouselProps {
+  items: ReactNode[];
+  /** Milliseconds between automatic moves; 0 or absent keeps it still. */
+  autoplayMs?: number;
+  loop?: boolean;
+  /** Width of the slide relative to the view (1 = one slide per view). */
+  viewportFraction?: number;
+  /** Width / height of the slides, e.g. 16 / 9. */
+  aspectRatio?: number;
+  /** Shrinks the slides beside the centre one. */
+  enlargeCenter?: boolean;
+  initialIndex?: number;
+  onPageChange?: (index: number) => void;
+  /** The accessible name of the slider. */
+  label?: string;
+  style?: CSSProperties;
+}
+
+export function Carousel({
+  items,
+  autoplayMs = 0,
+  loop = true,
+  viewportFraction = 1,
+  aspectRatio,
+  enlargeCenter = false,
+  initialIndex = 0,
+  onPageChange,
+  label = "Slides",
+  style,
+}: CarouselProps) {
+  const [plugins] = useState(() =>
+    autoplayMs > 0
+      ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false, stopOnMouseEnter: false })]
+      : [],
+  );
+  // A duration of about 30 gives embla's glide a bit under a second, close to the 800 ms the
+  // sliders move in, easing out as it lands.
+  const [viewport, api] = useEmblaCarousel(
+    {
+      loop: loop && items.length > 1,
+      align: "center",
+      startIndex: initialIndex,
+      duration: 30,
+      skipSnaps: false,
+    },
+    plugins,
+  );
+  const [selected, setSelected] = useState(initialIndex);
+
+  const onSelect = useCallback(() => {
+    if (!api) return;
+    const index = api.selectedScrollSnap();
+    setSelected(index);
+    onPageChange?.(index);
+  }, [api, onPageChange]);
+
+  useEffect(() => {
+    if (!api) return;
+    api.on("select", onSelect);
+    api.on("reInit", onSelect);
+    return () => {
+      api.off("select", onSelect);
+      api.off("reInit", onSelect);
+    };
+  }, [api, onSelect]);
+
+  if (items.length === 0) return null;
+  return (
+    <section className="kit-carousel" aria-roledescription="carousel" aria-label={label} style={style}>
+      <div className="kit-carousel__viewport" ref={viewport}>
+        <div className="kit-carousel__track">
+          {items.map((item, i) => (
+            // biome-ignore lint/a11y/useSemanticElements: the carousel slide pattern is a group, not a form fieldset
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: slides are positional
+              key={i}
+              className="kit-carousel__slide"
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${i + 1} of ${items.length}`}
+              aria-hidden={i !== selected || undefined}
+              style={{ flex: `0 0 ${viewportFraction * 100}%` }}
+            >
+              <div
+                className="kit-carousel__content"
+                style={{
+                  aspectRatio: aspectRatio ? String(aspectRatio) : undefined,
+                  transform: enlargeCenter && i !== selected ? "scale(0.8)" : undefined,
+                }}
+              >
+                {item}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,157 @@
+// The PDF screen: downloads the document into the file cache and shows its pages, with the circle
+// loader meanwhile and the "working on it" picture when it cannot be shown.
+import { useEffect, useRef, useState } from "react";
+import { safeWebAddress } from "../core/links";
+import { log } from "../core/log";
+import { AppBar } from "./AppBar";
+import { AppColors } from "./AppColors";
+import { ASSETS } from "./assets";
+import { Loaders } from "./Loaders";
+import { loadPdfBytes } from "./pdfCache";
+import type { PDFDocumentProxy } from "./pdfRender";
+
+type State = { kind: "loading" } | { kind: "failed" } | { kind: "ready"; doc: PDFDocumentProxy };
+
+export function PdfFailure() {
+  return (
+    <div className="kit-center" style={{ flex: 1 }}>
+      <img
+        src={ASSETS.workingOnIt}
+        alt="This document cannot be shown right now"
+        width={250}
+        style={{ padding: 20, boxSizing: "content-box" }}
+      />
+    </div>
+  );
+}
+
+export function MyPDF({ url, title }: { url: unknown; title: string }) {
+  const [state, setState] = useState<State>({ kind: "loading" });
+  useEffect(() => {
+    const address = safeWebAddress(url);
+    if (!address) {
+      setState({ kind: "failed" });
+      return;
+    }
+    let live = true;
+    let destroy: (() => void) | undefined;
+    setState({ kind: "loading" });
+    (async () => {
+      const bytes = await loadPdfBytes(address);
+      const { openPdf } = await import("./pdfRender");
+      const task = openPdf(bytes);
+      destroy = task.destroy;
+      const doc = await task.promise;
+      if (live) setState({ kind: "ready", doc });
+    })().catch((e: unknown) => {
+      log.debug("document failed:", e instanceof Error ? e.message : String(e));
+      if (live) setState({ kind: "failed" });
+    });
+    return () => {
+      live = false;
+      destroy?.();
+    };
+  }, [url]);
+
+  return (
+    <div
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: AppColors.grey[200] }}
+    >
+      <AppBar title={title} />
+      {state.kind === "loading" && (
+        <div className="kit-center" style={{ flex: 1 }}>
+          {Loaders.circleLottieLoader()}
+        </div>
+      )}
+      {state.kind === "failed" && <PdfFailure />}
+      {state.kind === "ready" && <PdfPages doc={state.doc} onFail={() => setState({ kind: "failed" })} />}
+    </div>
+  );
+}
+
+function PdfPages({ doc, onFail }: { doc: PDFDocumentProxy; onFail: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => setWidth(Math.max(0, element.clientWidth - 16));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box} className="kit-pdf-pages" aria-label="Document" role="document">
+      {width > 0 &&
+        Array.from({ length: doc.numPages }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are numbered
+          <PdfPage key={i} doc={doc} pageNumber={i + 1} width={width} onFail={onFail} />
+        ))}
+    </div>
+  );
+}
+
+/** One page: sized at once from its proportions, drawn when it comes near the screen. */
+function PdfPage({
+  doc,
+  pageNumber,
+  width,
+  onFail,
+}: {
+  doc: PDFDocumentProxy;
+  pageNumber: number;
+  width: number;
+  onFail: () => void;
+}) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [aspect, setAspect] = useState(Math.SQRT2);
+  const [near, setNear] = useState(pageNumber <= 2);
+  useEffect(() => {
+    let live = true;
+    import("./pdfRender")
+      .then(({ pageAspect }) => pageAspect(doc, pageNumber))
+      .then(
+        (a) => live && setAspect(a),
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, [doc, pageNumber]);
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element || near) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setNear(true);
+      },
+      { rootMargin: "600px 0px" },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near]);
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element || !near) return;
+    let live = true;
+    import("./pdfRender")
+      .then(({ renderPage }) => renderPage(doc, pageNumber, element, width))
+      .catch((e: unknown) => {
+        log.debug("page failed:", e instanceof Error ? e.message : String(e));
+        if (live && pageNumber === 1) onFail();
+      });
+    return () => {
+      live = false;
+    };
+  }, [doc, pageNumber, width, near, onFail]);
+  return (
+    <canvas
+      ref={canvas}
+      className="kit-pdf-page"
+      role="img"
+      aria-label={`Page ${pageNumber} of ${doc.numPages}`}
+      style={{ width, height: Math.round(width * aspect) }}
+    />
+  );
+}

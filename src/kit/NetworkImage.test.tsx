@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { NetworkImage } from "./NetworkImage";
+
+const slots = { placeholder: <span>loading slot</span>, errorWidget: <span>error slot</span> };
+
+describe("NetworkImage", () => {
+  it("shows the loading slot until the picture loads", () => {
+    render(<NetworkImage src="https://media.example.org/a.png" alt="Banner" {...slots} />);
+    expect(screen.getByText("loading slot")).toBeInTheDocument();
+    fireEvent.load(screen.getByRole("img", { name: "Banner" }));
+    expect(screen.queryByText("loading slot")).toBeNull();
+    expect(screen.getByRole("img", { name: "Banner" })).toHaveAttribute(
+      "src",
+      "https://media.example.org/a.png",
+    );
+  });
+
+  it("shows the error slot when the picture fails", () => {
+    render(<NetworkImage src="https://media.example.org/a.png" alt="Banner" {...slots} />);
+    fireEvent.error(screen.getByRole("img", { name: "Banner" }));
+    expect(screen.getByText("error slot")).toBeInTheDocument();
+    expect(screen.queryByRole("img", { name: "Banner" })).toBeNull();
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "data:image/png;base64,AAAA",
+    "file:///x.png",
+    "/relative.png",
+    7,
+    undefined,
+  ])("never loads %j: the error slot shows at once", (src) => {
+    const { container } = render(<NetworkImage src={src} alt="Banner" {...slots} />);
+    expect(screen.getByText("error slot")).toBeInTheDocument();
+    expect(container.querySelector("img")).toBeNull();
+  });
+
+  it("adds a fresh query when asked to skip the cache", () => {
+    render(<NetworkImage src="https://media.example.org/a.png?w=2" alt="Photo" noCache />);
+    expect(screen.getByRole("img", { name: "Photo" }).getAttribute("src")).toMatch(
+      /^https:\/\/media\.example\.org\/a\.png\?w=2&nocache=\w+$/,
+    );
+  });
+});

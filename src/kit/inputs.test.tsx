@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { PasswordInputField } from "./PasswordInputField";
+import { TextInputField } from "./TextInputField";
+
+function RollField({ disabled = false, show = false }: { disabled?: boolean; show?: boolean }) {
+  const [value, setValue] = useState("21B81A0501");
+  return (
+    <TextInputField
+      label="Roll Number"
+      value={value}
+      onChange={setValue}
+      disabled={disabled}
+      validator={(v) => (v.trim() === "" ? "Enter roll number" : null)}
+      showValidation={show}
+    />
+  );
+}
+
+describe("TextInputField", () => {
+  it("a disabled field shows its text but takes no typing", async () => {
+    render(<RollField disabled />);
+    const field = screen.getByLabelText("Roll Number") as HTMLInputElement;
+    expect(field.value).toBe("21B81A0501");
+    await userEvent.type(field, "X{backspace}{backspace}");
+    expect(field.value).toBe("21B81A0501");
+    expect(field).toHaveAttribute("readonly");
+  });
+
+  it("an enabled field takes typing", async () => {
+    render(<RollField />);
+    const field = screen.getByLabelText("Roll Number") as HTMLInputElement;
+    await userEvent.clear(field);
+    await userEvent.type(field, "TR1001");
+    expect(field.value).toBe("TR1001");
+  });
+
+  it("shows the validator's message and marks the field invalid once asked to", async () => {
+    const { rerender } = render(<RollField />);
+    const field = screen.getByLabelText("Roll Number");
+    await userEvent.clear(field);
+    expect(screen.queryByText("Enter roll number")).toBeNull();
+    rerender(<RollField show />);
+    // A rerender keeps the state: the field is still empty.
+    expect(screen.getByText("Enter roll number")).toBeInTheDocument();
+    expect(field).toHaveAttribute("aria-invalid", "true");
+  });
+});
+
+function Password({ onChange }: { onChange: (v: string) => void }) {
+  const [value, setValue] = useState("");
+  return (
+    <PasswordInputField
+      label="Password"
+      value={value}
+      onChange={(v) => {
+        setValue(v);
+        onChange(v);
+      }}
+    />
+  );
+}
+
+describe("PasswordInputField", () => {
+  it("starts hidden, toggles with the eye button and reports every keystroke", async () => {
+    const onChange = vi.fn();
+    const { unmount } = render(<Password onChange={onChange} />);
+    const field = screen.getByLabelText("Password");
+    expect(field).toHaveAttribute("type", "password");
+    await userEvent.type(field, "ab1");
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual(["a", "ab", "ab1"]);
+    fireEvent.click(screen.getByRole("button", { name: "Show password" }));
+    expect(field).toHaveAttribute("type", "text");
+    fireEvent.click(screen.getByRole("button", { name: "Hide password" }));
+    expect(field).toHaveAttribute("type", "password");
+    // Shown when the screen closes, hidden again when it is opened anew.
+    fireEvent.click(screen.getByRole("button", { name: "Show password" }));
+    unmount();
+    render(<Password onChange={onChange} />);
+    expect(screen.getByLabelText("Password")).toHaveAttribute("type", "password");
+  });
+});
