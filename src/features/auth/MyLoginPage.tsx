@@ -1,5 +1,108 @@
-import { PlainScreen } from "../../kit/PlainScreen";
+// The first screen of a signed-out student: the roll number first, the password only once the
+// back end says one is needed.
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { LocalDataProvider } from "../../core/LocalDataProvider";
+import { platform } from "../../core/platform";
+import { registry } from "../../core/registry";
+import { asset } from "../../kit/assets";
+import { ClippedBox } from "../../kit/ClippedBox";
+import { CustomButton } from "../../kit/CustomButton";
+import { WaveClipper1, WaveClipper2, WaveClipper3 } from "../../kit/clipPaths";
+import { useHolder } from "../../kit/holders";
+import { push } from "../../kit/navigation/nav";
+import { PasswordInputField } from "../../kit/PasswordInputField";
+import { TextInputField } from "../../kit/TextInputField";
+import { MyBottomNavigationBar } from "../shell";
+import { validatePassword, validateRollNumber } from "./authRules";
+import { LoginPageState } from "./LoginPageState";
+import { SendOtpController } from "./SendOtpController";
+import { ForgotPasswordPage } from "./screens";
+import "./auth.css";
 
-export function MyLoginPage() {
-  return <PlainScreen title="Login" canPop={false} testId="MyLoginPage" />;
+const LOGO = asset("assets/ICONS/VTRY.png");
+
+function LoginHeader() {
+  return (
+    <div className="auth-login-header">
+      <ClippedBox clip={WaveClipper2} className="auth-band auth-band--back" />
+      <ClippedBox clip={WaveClipper3} className="auth-band auth-band--middle" />
+      <ClippedBox clip={WaveClipper1} className="auth-band auth-band--front">
+        <img className="auth-login-logo" src={LOGO} alt="Vantory" width={225} height={150} />
+      </ClippedBox>
+    </div>
+  );
 }
+
+export const MyLoginPage = observer(function MyLoginPage() {
+  const records = useHolder(LocalDataProvider);
+  const [state] = useState(
+    () =>
+      new LoginPageState({
+        records,
+        preferences: () => platform().preferences,
+        sendOtp: (rollNo) => registry.put(SendOtpController).sendOtp(rollNo),
+        openShell: () => void push(<MyBottomNavigationBar />),
+      }),
+  );
+  const [rollNo, setRollNo] = useState("");
+  const [password, setPassword] = useState("");
+  const [checkRoll, setCheckRoll] = useState(false);
+  const [checkPassword, setCheckPassword] = useState(false);
+
+  const logIn = () => {
+    if (state.isLoading) return;
+    const withPassword = state.showPassword;
+    setCheckRoll(true);
+    setCheckPassword(withPassword);
+    if (validateRollNumber(rollNo) || (withPassword && validatePassword(password))) return;
+    void state.login(rollNo.trim(), withPassword ? password.trim() : "");
+  };
+
+  return (
+    <div className="auth-screen" data-testid="MyLoginPage">
+      <LoginHeader />
+      <form
+        className="auth-form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          logIn();
+        }}
+      >
+        <TextInputField
+          label="Roll Number"
+          name="roll_no"
+          autoComplete="username"
+          value={rollNo}
+          onChange={setRollNo}
+          disabled={state.showPassword}
+          validator={validateRollNumber}
+          showValidation={checkRoll}
+          onSubmit={logIn}
+        />
+        {state.showPassword && (
+          <div className="auth-slide-in">
+            <PasswordInputField
+              label="Password"
+              name="password"
+              value={password}
+              onChange={setPassword}
+              validator={validatePassword}
+              showValidation={checkPassword}
+              onSubmit={logIn}
+            />
+            <div className="auth-forgot-row">
+              <button type="button" className="auth-forgot" onClick={() => void push(<ForgotPasswordPage />)}>
+                Forgot Password?
+              </button>
+            </div>
+          </div>
+        )}
+        <div className="auth-actions">
+          <CustomButton label="Log in" onTap={logIn} loading={state.isLoading} />
+        </div>
+      </form>
+    </div>
+  );
+});

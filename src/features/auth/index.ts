@@ -1,1 +1,3 @@
 export { MyLoginPage } from "./MyLoginPage";
+export { signInRouteOptions } from "./routeOptions";
+export { ForgotPasswordPage, OtpVerificationPage, SetNewPassword } from "./screens";

@@ -1,0 +1,161 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { installHttpClient } from "../../core/http";
+import { LocalDataProvider, USER_BOX, USER_ENTRY } from "../../core/LocalDataProvider";
+import { setPlatform } from "../../core/platform";
+import { registry } from "../../core/registry";
+import { Holders, HoldersProvider } from "../../kit/holders";
+import { NavigatorHost } from "../../kit/navigation/NavigatorHost";
+import { nav, push } from "../../kit/navigation/nav";
+import { snackbars } from "../../kit/snackbar";
+import { MyBottomNavigationBar } from "../shell";
+import { fakeBackEnd, installMemoryPlatform } from "./authTestKit";
+import { MyLoginPage } from "./MyLoginPage";
+import { signInRouteOptions } from "./routeOptions";
+import { ForgotPasswordPage, OtpVerificationPage } from "./screens";
+
+const record = { roll_no: "21B81A0501", first_name: "Aarav Kumar" };
+
+function open() {
+  const device = installMemoryPlatform();
+  const records = new LocalDataProvider({ preferences: () => device.preferences, boxes: () => device.boxes });
+  act(() => {
+    void push(<MyLoginPage />, signInRouteOptions);
+  });
+  render(
+    <HoldersProvider holders={new Holders().add(LocalDataProvider, records)}>
+      <NavigatorHost navigator={nav()} />
+    </HoldersProvider>,
+  );
+  return { ...device, records, user: userEvent.setup() };
+}
+
+const rollField = () => screen.getByRole("textbox", { name: "Roll Number" });
+const passwordField = () => screen.getByLabelText("Password");
+const logIn = () => screen.getByRole("button", { name: "Log in" });
+const snackTexts = () => snackbars.snacks.map((s) => `${s.title}: ${s.message}`);
+const topScreen = () => nav().top?.content as ReactElement;
+
+beforeEach(() => {
+  snackbars.clear();
+  nav().reset();
+  registry.reset();
+});
+afterEach(() => {
+  installHttpClient(null);
+  setPlatform(null);
+});
+
+describe("MyLoginPage", () => {
+  it("asks for the password only after a 401, then keeps a wrong one and signs in with the right one", async () => {
+    const seen = fakeBackEnd({
+      "/node/api/login": [
+        { status: 401, body: { message: "Invalid Credentials" } },
+        { status: 401, body: { message: "Invalid Credentials" } },
+        { status: 200, body: record },
+      ],
+    });
+    const { user, preferences, boxes, records } = open();
+    expect(screen.queryByLabelText("Password")).toBeNull();
+    await user.type(rollField(), "21b81a0501");
+    await user.click(logIn());
+
+    await screen.findByLabelText("Password");
+    expect(snackTexts()).toEqual([]);
+    expect(screen.getByRole("button", { name: "Forgot Password?" })).toBeVisible();
+    // The roll number is locked in the password stage.
+    await user.type(rollField(), "X");
+    expect(rollField()).toHaveValue("21b81a0501");
+
+    await user.type(passwordField(), "Wrong@123");
+    await user.click(logIn());
+    await waitFor(() => expect(snackTexts()).toEqual(["Error: Invalid Credentials"]));
+    expect(passwordField()).toHaveValue("Wrong@123");
+    expect(passwordField()).toHaveAttribute("type", "password");
+
+    await user.clear(passwordField());
+    await user.type(passwordField(), " Demo@1234 ");
+    await user.click(logIn());
+    await waitFor(() => expect(topScreen().type).toBe(MyBottomNavigationBar));
+
+    expect(seen.map((r) => r.body)).toEqual([
+      { roll_no: "21b81a0501", password: "" },
+      { roll_no: "21b81a0501", password: "Wrong@123" },
+      { roll_no: "21b81a0501", password: "Demo@1234" },
+    ]);
+    // The server's form of the roll number is the one remembered.
+    expect(await preferences.get("roll_no")).toBe("21B81A0501");
+    expect(await (await boxes.openBox(USER_BOX)).get(USER_ENTRY)).toEqual(record);
+    expect(records.userData).toEqual(record);
+    expect(nav().stack).toHaveLength(2);
+  });
+
+  it.each([
+    { typed: "  21B81A0501  ", sent: "21B81A0501" },
+    { typed: "   ", sent: "" },
+  ])("sends the roll number '$typed' as '$sent'", async ({ typed, sent }) => {
+    const seen = fakeBackEnd({ "/node/api/login": { status: 404, body: { message: "Student not found" } } });
+    const { user } = open();
+    await user.type(rollField(), typed);
+    await user.click(logIn());
+    await waitFor(() => expect(snackTexts()).toEqual(["Error: Student not found"]));
+    expect(seen.map((r) => r.body)).toEqual([{ roll_no: sent, password: "" }]);
+  });
+
+  it("shows the validators' messages and sends nothing for empty fields", async () => {
+    const seen = fakeBackEnd({ "/node/api/login": { status: 401, body: {} } });
+    const { user } = open();
+    await user.click(logIn());
+    expect(screen.getByText("Please Enter Roll Number")).toBeVisible();
+    expect(seen).toEqual([]);
+
+    await user.type(rollField(), "21B81A0501");
+    expect(screen.queryByText("Please Enter Roll Number")).toBeNull();
+    await user.click(logIn());
+    await screen.findByLabelText("Password");
+    // The password field arrives without an error of its own.
+    expect(screen.queryByText("Please Enter Password")).toBeNull();
+    await user.click(logIn());
+    expect(screen.getByText("Please Enter Password")).toBeVisible();
+    expect(seen).toHaveLength(1);
+  });
+
+  it("opens the code screen for a student whose password was never set", async () => {
+    const seen = fakeBackEnd({
+      "/node/api/login": { status: 404, body: { message: "password not set" } },
+      "/node/api/validate-roll-number": { status: 200, body: { mobile: "9123456789" } },
+    });
+    const { user } = open();
+    await user.type(rollField(), "21B81A0503");
+    await user.click(logIn());
+    await waitFor(() => expect(topScreen().type).toBe(OtpVerificationPage));
+    expect(topScreen().props).toEqual({ rollNo: "21B81A0503", mobile: "9123456789" });
+    expect(seen.map((r) => [r.path, r.body])).toEqual([
+      ["/node/api/login", { roll_no: "21B81A0503", password: "" }],
+      ["/node/api/validate-roll-number", { roll_no: "21B81A0503" }],
+    ]);
+  });
+
+  it("'Forgot Password?' opens the forgot-password screen", async () => {
+    fakeBackEnd({ "/node/api/login": { status: 401, body: {} } });
+    const { user } = open();
+    await user.type(rollField(), "21B81A0501");
+    await user.click(logIn());
+    await user.click(await screen.findByRole("button", { name: "Forgot Password?" }));
+    expect(topScreen().type).toBe(ForgotPasswordPage);
+  });
+
+  it("the back action leaves the app instead of closing the screen", async () => {
+    const { exitApp } = open();
+    let popped = true;
+    await act(async () => {
+      popped = await nav().maybePop();
+    });
+    expect(popped).toBe(false);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(nav().stack).toHaveLength(1);
+    expect(screen.getByTestId("MyLoginPage")).toBeInTheDocument();
+  });
+});
