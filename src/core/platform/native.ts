@@ -98,7 +98,7 @@ export async function createNativePlatform(): Promise<Platform> {
     preferences: capacitorPreferences,
     boxes: indexedDbBoxes(),
     connectivity: nativeConnectivity,
-    messaging: webMessaging(capacitorPreferences),
+    messaging: webMessaging(),
     appUpdate: nativeAppUpdate,
     systemUi: nativeSystemUi,
     launcher: nativeLauncher,

@@ -112,7 +112,7 @@ export function createWebPlatform(): Platform {
     preferences: capacitorPreferences,
     boxes: indexedDbBoxes(),
     connectivity: webConnectivity,
-    messaging: webMessaging(capacitorPreferences),
+    messaging: webMessaging(),
     appUpdate: webAppUpdate,
     systemUi: webSystemUi,
     launcher: webLauncher,

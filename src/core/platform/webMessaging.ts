@@ -1,53 +1,321 @@
-// Push messages on the web, for the demo. The device keeps its topic list and syncs it with the
-// push service when it can, so subscribing never fails because the service is unreachable.
-import type { Messaging, PreferenceStore, PushMessage } from "./types";
+// Push messages on the web, for the demo. The demo push service keeps each device's topics and
+// streams the messages of those topics as server-sent events. Like the messaging service on a
+// phone, the device keeps its own topic list and syncs it with the service whenever it can:
+// subscribing and unsubscribing never fail because the service is unreachable, so sign-out
+// always completes.
+//
+// The list lives in its own storage entry, not in the preference store: sign-out empties the
+// preferences, yet the device must stay subscribed to the topics it keeps ("all_users").
+import { config } from "../config";
+import { log } from "../log";
+import type { Messaging, PushMessage, PushNotification } from "./types";
 
-const TOPICS_KEY = "push_topics";
+/** Where the device keeps its push identity and topics. */
+export interface PushStore {
+  read(): string | null;
+  write(value: string): void;
+}
 
-export function webMessaging(preferences: PreferenceStore): Messaging {
+export function localPushStore(key = "vantory.push"): PushStore {
+  return {
+    read: () => {
+      try {
+        return localStorage.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    write: (value) => {
+      try {
+        localStorage.setItem(key, value);
+      } catch {
+        // storage refused (private mode): the list lives for this run only
+      }
+    },
+  };
+}
+
+export function memoryPushStore(initial: string | null = null): PushStore & { value: string | null } {
+  const store = {
+    value: initial,
+    read: () => store.value,
+    write: (v: string) => {
+      store.value = v;
+    },
+  };
+  return store;
+}
+
+/** The parts of the browser the adapter uses; tests give their own. */
+export interface WebMessagingDeps {
+  origin: string;
+  store: PushStore;
+  fetch: (input: string, init: RequestInit) => Promise<Response>;
+  openStream: (address: string) => EventSource;
+  /** The app is not in front: messages are shown as system notifications. */
+  isHidden: () => boolean;
+  /** Shows a system notification; `onTap` runs when the student taps it. */
+  notify: (message: PushMessage, onTap: () => void) => void;
+  permission: () => Promise<boolean>;
+  /** Retries of a failed sync, in milliseconds. */
+  retryDelays: readonly number[];
+  onOnline: (listener: () => void) => void;
+}
+
+interface Saved {
+  deviceId: string;
+  topics: string[];
+  /** The service may not have this list yet. */
+  pending: boolean;
+}
+
+function newDeviceId(): string {
+  if (typeof crypto !== "undefined" && typeof crypto.randomUUID === "function") return crypto.randomUUID();
+  return `d${Date.now().toString(36)}${Math.random().toString(36).slice(2, 12)}`;
+}
+
+/** A message from the stream, checked field by field; null when it is not one. */
+export function readPushMessage(raw: string): PushMessage | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!value || typeof value !== "object" || Array.isArray(value)) return null;
+  const v = value as Record<string, unknown>;
+  const data: Record<string, string> = {};
+  if (v.data && typeof v.data === "object" && !Array.isArray(v.data)) {
+    for (const [k, d] of Object.entries(v.data as Record<string, unknown>))
+      if (typeof d === "string") data[k] = d;
+  }
+  let notification: PushNotification | undefined;
+  if (v.notification && typeof v.notification === "object" && !Array.isArray(v.notification)) {
+    const n = v.notification as Record<string, unknown>;
+    notification = {
+      title: typeof n.title === "string" ? n.title : undefined,
+      body: typeof n.body === "string" ? n.body : undefined,
+      image: typeof n.image === "string" ? n.image : undefined,
+    };
+  }
+  return {
+    messageId: typeof v.messageId === "string" ? v.messageId : undefined,
+    notification,
+    data,
+    sentTime: typeof v.sentTime === "number" ? v.sentTime : undefined,
+  };
+}
+
+function browserNotify(message: PushMessage, onTap: () => void): void {
+  if (typeof Notification === "undefined" || Notification.permission !== "granted") return;
+  const safeIcon = message.data.IMG && /^https?:\/\//i.test(message.data.IMG) ? message.data.IMG : undefined;
+  const shown = new Notification(message.notification?.title ?? "", {
+    body: message.notification?.body ?? "",
+    icon: safeIcon,
+    tag: message.messageId,
+  });
+  shown.onclick = () => {
+    window.focus();
+    shown.close();
+    onTap();
+  };
+}
+
+async function browserPermission(): Promise<boolean> {
+  if (typeof Notification === "undefined") return false;
+  if (Notification.permission === "granted") return true;
+  if (Notification.permission === "denied") return false;
+  try {
+    return (await Notification.requestPermission()) === "granted";
+  } catch {
+    return false;
+  }
+}
+
+function browserDeps(): WebMessagingDeps {
+  return {
+    origin: config.pushServiceOrigin,
+    store: localPushStore(),
+    fetch: (input, init) => globalThis.fetch(input, init),
+    openStream: (address) => new EventSource(address),
+    isHidden: () => typeof document !== "undefined" && document.visibilityState !== "visible",
+    notify: browserNotify,
+    permission: browserPermission,
+    retryDelays: [2_000, 5_000, 15_000, 30_000, 60_000],
+    onOnline: (listener) => {
+      if (typeof window !== "undefined") window.addEventListener("online", listener);
+    },
+  };
+}
+
+export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messaging & {
+  /** Settles once no sync is in flight (tests). */
+  whenIdle(): Promise<void>;
+} {
+  const deps: WebMessagingDeps = { ...browserDeps(), ...overrides };
   const openedListeners = new Set<(m: PushMessage) => void>();
+  let saved: Saved | null = null;
+  let stream: EventSource | null = null;
+  /** The service may not have the current list yet. */
+  let dirty = false;
+  let syncing: Promise<void> | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let attempt = 0;
+  let started = false;
 
-  async function readTopics(): Promise<string[]> {
-    const raw = await preferences.get(TOPICS_KEY);
-    if (!raw) return [];
+  function load(): Saved {
+    if (saved) return saved;
+    let parsed: Partial<Saved> = {};
     try {
-      const parsed: unknown = JSON.parse(raw);
-      return Array.isArray(parsed) ? parsed.filter((t): t is string => typeof t === "string") : [];
+      parsed = JSON.parse(deps.store.read() ?? "{}") as Partial<Saved>;
     } catch {
-      return [];
+      parsed = {};
+    }
+    saved = {
+      deviceId:
+        typeof parsed.deviceId === "string" && /^[A-Za-z0-9-]{8,64}$/.test(parsed.deviceId)
+          ? parsed.deviceId
+          : newDeviceId(),
+      topics: Array.isArray(parsed.topics)
+        ? parsed.topics.filter((t): t is string => typeof t === "string")
+        : [],
+      pending: parsed.pending === true,
+    };
+    deps.store.write(JSON.stringify(saved));
+    return saved;
+  }
+
+  function deviceAddress(path: string): string {
+    return `${deps.origin}/push/devices/${encodeURIComponent(load().deviceId)}${path}`;
+  }
+
+  function setTopics(topics: string[]): void {
+    const s = load();
+    s.topics = [...new Set(topics)];
+    s.pending = true;
+    deps.store.write(JSON.stringify(s));
+    dirty = true;
+    updateStream();
+    void sync();
+  }
+
+  function updateStream(): void {
+    const wanted = load().topics.length > 0;
+    if (wanted && !stream) {
+      try {
+        stream = deps.openStream(deviceAddress("/stream"));
+      } catch (e) {
+        log.debug("push: cannot open the message stream:", String(e));
+        return;
+      }
+      // A (re)connected stream means the service is back, perhaps restarted without our list.
+      stream.addEventListener("open", () => {
+        dirty = true;
+        void sync();
+      });
+      stream.addEventListener("message", (event) => receive((event as MessageEvent<string>).data));
+    } else if (!wanted && stream) {
+      stream.close();
+      stream = null;
     }
   }
 
-  async function writeTopics(topics: string[]): Promise<void> {
-    await preferences.set(TOPICS_KEY, JSON.stringify([...new Set(topics)]));
+  function receive(raw: string): void {
+    const message = readPushMessage(raw);
+    if (!message) return;
+    // In front, the app does not show messages (as on a phone).
+    if (!deps.isHidden()) return;
+    deps.notify(message, () => {
+      for (const listener of openedListeners) listener(message);
+    });
+  }
+
+  function sync(): Promise<void> {
+    if (syncing) return syncing;
+    if (!dirty) return Promise.resolve();
+    syncing = (async () => {
+      while (dirty) {
+        dirty = false;
+        const topics = [...load().topics];
+        try {
+          const response = await deps.fetch(deviceAddress("/topics"), {
+            method: "POST",
+            headers: { "Content-Type": "application/json" },
+            body: JSON.stringify({ topics }),
+            credentials: "omit",
+            cache: "no-store",
+          });
+          if (!response.ok) throw new Error(`push service answered ${response.status}`);
+          attempt = 0;
+          if (!dirty) {
+            const s = load();
+            s.pending = false;
+            deps.store.write(JSON.stringify(s));
+          }
+        } catch (e) {
+          dirty = true;
+          scheduleRetry();
+          log.debug("push: topics not synced yet:", e instanceof Error ? e.message : String(e));
+          return;
+        }
+      }
+    })().finally(() => {
+      syncing = null;
+    });
+    return syncing;
+  }
+
+  function scheduleRetry(): void {
+    if (retryTimer !== null || deps.retryDelays.length === 0) return;
+    const delay = deps.retryDelays[Math.min(attempt, deps.retryDelays.length - 1)];
+    attempt += 1;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      void sync();
+    }, delay);
+  }
+
+  function start(): void {
+    if (started) return;
+    started = true;
+    deps.onOnline(() => {
+      if (dirty) void sync();
+    });
+    dirty = load().pending;
+    updateStream();
+    void sync();
   }
 
   return {
-    async initialize() {},
-    async requestPermission() {
-      if (typeof Notification === "undefined") return false;
-      if (Notification.permission === "granted") return true;
-      if (Notification.permission === "denied") return false;
-      try {
-        return (await Notification.requestPermission()) === "granted";
-      } catch {
-        return false;
-      }
+    async initialize() {
+      start();
     },
+    requestPermission: () => deps.permission(),
     async subscribeToTopic(topic) {
-      const topics = await readTopics();
-      if (!topics.includes(topic)) await writeTopics([...topics, topic]);
+      start();
+      const topics = load().topics;
+      if (!topics.includes(topic)) setTopics([...topics, topic]);
     },
     async unsubscribeFromTopic(topic) {
-      const topics = await readTopics();
-      if (topics.includes(topic)) await writeTopics(topics.filter((t) => t !== topic));
+      start();
+      const topics = load().topics;
+      if (topics.includes(topic)) setTopics(topics.filter((t) => t !== topic));
     },
     async getInitialMessage() {
+      // A browser tab is never launched by a tapped message.
       return null;
     },
     onMessageOpened(listener) {
       openedListeners.add(listener);
-      return () => openedListeners.delete(listener);
+      return () => {
+        openedListeners.delete(listener);
+      };
+    },
+    async whenIdle() {
+      while (syncing || dirty) {
+        if (syncing) await syncing;
+        else return;
+      }
     },
   };
 }

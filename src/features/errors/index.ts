@@ -1,5 +1,5 @@
-import { lazyScreen } from "../../kit/lazyScreen";
-
-export const InternalServerError = lazyScreen(() =>
-  import("./InternalServerError").then((m) => m.InternalServerError),
-);
+export {
+  InternalServerErrorScreen as InternalServerError,
+  openInternalServerError,
+} from "./openInternalServerError";
+export { MAX_SERVER_ERROR_RERUNS } from "./serverErrorGuard";

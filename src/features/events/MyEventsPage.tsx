@@ -1,6 +1,87 @@
-import { PlainScreen } from "../../kit/PlainScreen";
+// The events tab: the institute's latest events, loaded once when the shell creates the tab.
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { log } from "../../core/log";
+import { screenSize } from "../../core/screenSize";
+import { AppBar } from "../../kit/AppBar";
+import { AppColors } from "../../kit/AppColors";
+import { AppTypography } from "../../kit/AppTypography";
+import { NetworkImage } from "../../kit/NetworkImage";
+import { useScreenStart } from "../../kit/useController";
+import type { EventData } from "./EventData";
+import { EventsState } from "./EventsState";
 
-// Still being built: a plain screen with its title.
-export function MyEventsPage(_props: Record<string, unknown>) {
-  return <PlainScreen title="Events" />;
-}
+export const MyEventsPage = observer(function MyEventsPage(_props: { active?: boolean }) {
+  const [state] = useState(() => new EventsState());
+  useScreenStart(() => {
+    void state
+      .fetchEventsData()
+      .catch((e) => log.debug("events failed:", e instanceof Error ? e.message : String(e)));
+    return undefined;
+  });
+  return (
+    <div data-testid="MyEventsPage" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title="Vantory" showBack={false} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="EventsList">
+        {state.events.length === 0 ? (
+          <p style={{ color: "#000", fontSize: 16, textAlign: "center", margin: "24px 16px" }}>
+            Updating Soon
+          </p>
+        ) : (
+          <div style={{ display: "flex", flexDirection: "column", gap: 15, margin: 15 }}>
+            {state.events.map((event, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: events have no id of their own
+              <EventCard key={i} event={event} />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const EventCard = observer(function EventCard({ event }: { event: EventData }) {
+  const title = event.title ?? "No Title";
+  return (
+    <article
+      style={{
+        background: AppColors.grey[300],
+        borderRadius: 12,
+        boxShadow: `0 1px 1px 1px ${AppColors.grey[300]}`,
+        overflow: "hidden",
+        paddingBottom: 16,
+      }}
+    >
+      <NetworkImage
+        src={event.imageUrl}
+        alt={title}
+        fit="cover"
+        style={{ aspectRatio: "7 / 3" }}
+        errorWidget={<span />}
+      />
+      <h2
+        style={{
+          margin: "10px 16px 6px",
+          color: "#000",
+          fontSize: 18,
+          fontWeight: 700,
+          textAlign: "left",
+        }}
+      >
+        {title}
+      </h2>
+      <p
+        style={{
+          ...(screenSize.isWide ? AppTypography.tabBodyText : AppTypography.mobileBodyText),
+          whiteSpace: "normal",
+          maskImage: "none",
+          WebkitMaskImage: "none",
+          textAlign: "justify",
+          margin: "0 16px",
+        }}
+      >
+        {event.text}
+      </p>
+    </article>
+  );
+});

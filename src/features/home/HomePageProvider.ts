@@ -2,13 +2,13 @@ import { action, makeObservable, observable } from "mobx";
 
 /** Which page of the home slider shows. */
 export class HomePageProvider {
-  currentIndex = 0;
+  sliderIndex = 0;
 
   constructor() {
-    makeObservable(this, { currentIndex: observable, setIndex: action });
+    makeObservable(this, { sliderIndex: observable, setSliderIndex: action });
   }
 
-  setIndex(index: number): void {
-    this.currentIndex = index;
+  setSliderIndex(index: number): void {
+    this.sliderIndex = index;
   }
 }

@@ -1,5 +1,164 @@
-import { PlainScreen } from "../../kit/PlainScreen";
+// The signed-in frame: five tabs kept alive under a bottom bar, the start-up sequence, the
+// connection watch and the update prompt.
+import { observer } from "mobx-react-lite";
+import { type ComponentType, type ReactNode, useState } from "react";
+import { MdMeetingRoom, MdOutlineMeetingRoom } from "react-icons/md";
+import { LocalDataProvider } from "../../core/LocalDataProvider";
+import { log } from "../../core/log";
+import { platform } from "../../core/platform";
+import { AppColors } from "../../kit/AppColors";
+import { useHolder } from "../../kit/holders";
+import { nav, showDialog } from "../../kit/navigation/nav";
+import { useRoute } from "../../kit/navigation/routeContext";
+import { useController, useScreenStart } from "../../kit/useController";
+import { JoinPage } from "../apt";
+import { MyEventsPage } from "../events";
+import { ApiProvider, HomePage, TintedAsset } from "../home";
+import { KaviPage } from "../kavi";
+import { FireBaseApi } from "../notifications";
+import { ProfilePage } from "../profile";
+import { BirthDayWishController } from "./BirthDayWishController";
+import { ConnectionWatch } from "./ConnectionWatch";
+import { initHome } from "./initHome";
+import { BirthdayWishDialog, NoConnectionAlert, UpdatePromptDialog } from "./ShellDialogs";
+import { rememberPrompt, shouldPrompt, type UpdateChoice } from "./updatePrompt";
+import "./shell.css";
 
-export function MyBottomNavigationBar() {
-  return <PlainScreen title="Home" canPop={false} testId="MyBottomNavigationBar" />;
+const START_DELAY_MS = 1000;
+
+interface Tab {
+  label: string;
+  icon: (selected: boolean) => ReactNode;
+  Screen: ComponentType<{ active?: boolean }>;
 }
+
+const assetIcon = (path: string, selectedPath: string) => (selected: boolean) => (
+  <TintedAsset
+    path={selected ? selectedPath : path}
+    color={selected ? AppColors.logoGreen : AppColors.black}
+    width={24}
+    height={24}
+  />
+);
+
+export const tabs: readonly Tab[] = [
+  {
+    label: "Home",
+    icon: assetIcon("assets/ICONS/NAV/home.png", "assets/ICONS/NAV/home_filled.png"),
+    Screen: HomePage,
+  },
+  {
+    label: "Events",
+    icon: assetIcon("assets/ICONS/NAV/event.png", "assets/ICONS/NAV/event_filled.png"),
+    Screen: MyEventsPage,
+  },
+  {
+    label: "Kavi",
+    icon: assetIcon("assets/ICONS/NAV/kaviAI.png", "assets/ICONS/NAV/kaviAI.png"),
+    Screen: KaviPage,
+  },
+  {
+    label: "Join",
+    icon: (selected) =>
+      selected ? (
+        <MdMeetingRoom size={24} aria-hidden="true" />
+      ) : (
+        <MdOutlineMeetingRoom size={24} aria-hidden="true" />
+      ),
+    Screen: JoinPage,
+  },
+  {
+    label: "Profile",
+    icon: assetIcon("assets/ICONS/NAV/profile.png", "assets/ICONS/NAV/profile_filled.png"),
+    Screen: ProfilePage,
+  },
+];
+
+const logFailure = (what: string) => (e: unknown) =>
+  log.debug(`${what} stopped:`, e instanceof Error ? e.message : String(e));
+
+async function offerUpdate(): Promise<void> {
+  const { appUpdate, preferences } = platform();
+  const info = await appUpdate.check();
+  if (!info || !(await shouldPrompt(info, preferences, new Date()))) return;
+  const choice = (await showDialog<UpdateChoice>(<UpdatePromptDialog info={info} />)) ?? "later";
+  await rememberPrompt(info, choice, preferences, new Date());
+  if (choice === "update") await appUpdate.startUpdate();
+}
+
+export const MyBottomNavigationBar = observer(function MyBottomNavigationBar() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const route = useRoute();
+  const wishes = useController(BirthDayWishController);
+  const local = useHolder(LocalDataProvider);
+  const api = useHolder(ApiProvider);
+
+  useScreenStart(() => {
+    const watch = new ConnectionWatch(platform().connectivity, () =>
+      showDialog(<NoConnectionAlert />, { barrierDismissible: false, onWillPop: () => false }),
+    );
+    watch.getConnectivity();
+    const timer = setTimeout(() => {
+      void initHome({
+        local,
+        api,
+        initNotifications: () => new FireBaseApi().initNotifications(),
+        greet: (year) => {
+          void wishes.getWish(year).catch(logFailure("birthday wish"));
+          void showDialog(<BirthdayWishDialog record={local.userData} controller={wishes} />);
+        },
+        today: () => new Date(),
+      }).catch(logFailure("start-up"));
+    }, START_DELAY_MS);
+    void offerUpdate().catch(logFailure("update prompt"));
+    // The back action on the shell leaves the app (on a phone; a browser tab just stays).
+    const options = route?.options;
+    const previous = options?.onWillPop;
+    if (options) {
+      options.onWillPop = async () => {
+        await platform().app.exitApp();
+        return false;
+      };
+    }
+    return () => {
+      watch.cancel();
+      clearTimeout(timer);
+      if (options) options.onWillPop = previous;
+    };
+  });
+
+  // Only the tab in view, on the page in view, keeps its slider moving.
+  const shellInView = route === null || nav().topPage?.id === route.id;
+  return (
+    <div className="shell" data-testid="MyBottomNavigationBar">
+      <div className="shell__tabs">
+        {tabs.map(({ label, Screen }, i) => (
+          <section
+            key={label}
+            className={`shell__tab${i === currentIndex ? "" : " shell__tab--hidden"}`}
+            aria-label={label}
+            aria-hidden={i === currentIndex ? undefined : true}
+            inert={i !== currentIndex}
+            data-tab={label}
+          >
+            <Screen active={shellInView && i === currentIndex} />
+          </section>
+        ))}
+      </div>
+      <nav className="shell__bar" aria-label="Tabs">
+        {tabs.map(({ label, icon }, i) => (
+          <button
+            key={label}
+            type="button"
+            className={`shell__item${i === currentIndex ? " shell__item--on" : ""}`}
+            aria-current={i === currentIndex ? "page" : undefined}
+            onClick={() => setCurrentIndex(i)}
+          >
+            {icon(i === currentIndex)}
+            <span>{label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+});
