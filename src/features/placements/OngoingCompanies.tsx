@@ -1,6 +1,101 @@
-import { PlainScreen } from "../../kit/PlainScreen";
+// The drives open now and the companies recruiting, each leading to its selection process.
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { MdImageNotSupported } from "react-icons/md";
+import { type JsonMap, text } from "../../core/json";
+import { AppBar } from "../../kit/AppBar";
+import { Loaders } from "../../kit/Loaders";
+import { NetworkImage } from "../../kit/NetworkImage";
+import { push } from "../../kit/navigation/nav";
+import { useController, useScreenStart } from "../../kit/useController";
+import { CompanyInfoController } from "./CompanyInfoController";
+import { DriveBannerStrip } from "./DriveBannerStrip";
+import { FILL } from "./imageStyle";
+import type { Placement } from "./models";
+import { fetchPlacements } from "./ongoingDrives";
+import { SelectionProcessPage } from "./SelectionProcessPage";
+import { startOnce } from "./startOnce";
+import "./placements.css";
 
-// Still being built: a plain screen with its title.
-export function OngoingCompanies(_props: Record<string, unknown>) {
-  return <PlainScreen title="Ongoing Drives" />;
+class OngoingCompaniesModel {
+  placements: Placement[] = [];
+  isLoading = true;
+
+  constructor() {
+    makeObservable(this, { placements: observableRef, isLoading: observable, show: action });
+  }
+
+  async fetchPlacements(): Promise<void> {
+    // A failure is logged by the fetch; the loader stays until the student leaves.
+    this.show(await fetchPlacements());
+  }
+
+  show(placements: Placement[]): void {
+    this.placements = placements;
+    this.isLoading = false;
+  }
 }
+
+const CompanyList = observer(function CompanyList({ controller }: { controller: CompanyInfoController }) {
+  return (
+    <ul className="pl-plain-list" aria-label="Companies">
+      {controller.companyInfo.map((company: JsonMap, i) => {
+        const name = text(company.company_name);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: companies are listed in server order
+          <li key={i}>
+            <button
+              type="button"
+              className="pl-company"
+              onClick={() => push(<SelectionProcessPage company={company} />)}
+            >
+              <div className="pl-company__logo">
+                <NetworkImage
+                  style={FILL}
+                  src={text(company.company_big_Logo)}
+                  alt={`${name} logo`}
+                  fit="cover"
+                  placeholder={Loaders.rectShimmerLoader(8)}
+                  errorWidget={
+                    <MdImageNotSupported size={45} color="#9e9e9e" aria-label="Logo not available" />
+                  }
+                />
+              </div>
+              <span className="pl-company__name">{name}</span>
+              <span className="pl-company__package">{text(company.higest_package)}</span>
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+});
+
+export const OngoingCompanies = observer(function OngoingCompanies(_props: Record<string, unknown>) {
+  const controller = useController(CompanyInfoController);
+  const [model] = useState(() => new OngoingCompaniesModel());
+  useScreenStart(() => {
+    // The two loads start together; neither waits for the other.
+    startOnce(controller, () => void controller.fetchCompanyInfo());
+    model.fetchPlacements().catch(() => {});
+    return undefined;
+  });
+
+  return (
+    <div className="pl-screen" data-testid="OngoingCompanies">
+      <AppBar title="Placements" background="#008738" />
+      {model.isLoading ? (
+        <div className="pl-loader">{Loaders.circleLottieLoader()}</div>
+      ) : (
+        <div className="pl-body">
+          <DriveBannerStrip placements={model.placements} labels="ongoing" />
+          <h2 className="pl-heading" style={{ fontSize: 18, fontWeight: 400 }}>
+            Companies
+          </h2>
+          <CompanyList controller={controller} />
+        </div>
+      )}
+    </div>
+  );
+});

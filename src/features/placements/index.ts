@@ -1,4 +1,9 @@
 import { lazyScreen } from "../../kit/lazyScreen";
+
+export { CompanyInfoController } from "./CompanyInfoController";
+export { Company, Placement, Round } from "./models";
+export { PlacementsController } from "./PlacementsController";
+
 export const MyPlacementsPage = lazyScreen(() =>
   import("./MyPlacementsPage").then((m) => m.MyPlacementsPage),
 );

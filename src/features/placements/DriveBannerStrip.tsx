@@ -1,0 +1,94 @@
+// The strip of drives open now: one banner at a time, advancing every 4 s, each leading to the
+// drive's registration page.
+import { MdImageNotSupported } from "react-icons/md";
+import { Carousel } from "../../kit/Carousel";
+import { Loaders } from "../../kit/Loaders";
+import { webLaunch } from "../../kit/launch_url";
+import { NetworkImage } from "../../kit/NetworkImage";
+import { bannerBackground } from "./banners";
+import { FILL } from "./imageStyle";
+import type { Placement } from "./models";
+import "./placements.css";
+
+/** The record screen pads its labels wider than the ongoing-drives screen does. */
+export type BannerLabels = "record" | "ongoing";
+
+const LABELS: Record<BannerLabels, [string, string, string]> = {
+  record: ["Category:   ", "Last Date:  ", "Eligible:  "],
+  ongoing: ["Category: ", "Last Date: ", "Eligible: "],
+};
+
+export function DriveBanner({
+  placement,
+  index,
+  labels,
+}: {
+  placement: Placement;
+  index: number;
+  labels: BannerLabels;
+}) {
+  const [category, deadline, eligible] = LABELS[labels];
+  const link = placement.registerLink;
+  const content = (
+    <>
+      <div className="pl-banner__logo">
+        <NetworkImage
+          style={FILL}
+          src={placement.companyLogo}
+          alt="Company logo"
+          fit="contain"
+          placeholder={Loaders.rectShimmerLoader(10)}
+          errorWidget={<MdImageNotSupported size={45} color="#9e9e9e" aria-label="Logo not available" />}
+        />
+      </div>
+      <div className="pl-banner__lines">
+        <span>{category + placement.category}</span>
+        <span>{deadline + placement.deadline}</span>
+        <span>{eligible + placement.eligibility}</span>
+      </div>
+    </>
+  );
+  const style = { backgroundImage: `url("${bannerBackground(index)}")` };
+  if (link === "") {
+    return (
+      <div
+        className="pl-banner pl-banner--inert"
+        style={style}
+        data-testid="drive-banner"
+        data-banner-index={index}
+      >
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="pl-banner"
+      style={style}
+      data-testid="drive-banner"
+      data-banner-index={index}
+      aria-label={`Register for the ${placement.category} drive, last date ${placement.deadline}`}
+      onClick={() => webLaunch(link)}
+    >
+      {content}
+    </button>
+  );
+}
+
+export function DriveBannerStrip({ placements, labels }: { placements: Placement[]; labels: BannerLabels }) {
+  if (placements.length === 0) return null;
+  return (
+    <div className="pl-strip">
+      <Carousel
+        label="Drives open now"
+        autoplayMs={4000}
+        loop
+        items={placements.map((p, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: banners are shown in server order
+          <DriveBanner key={i} placement={p} index={i} labels={labels} />
+        ))}
+      />
+    </div>
+  );
+}
