@@ -1,6 +1,70 @@
-import { PlainScreen } from "../../kit/PlainScreen";
+// The student's violations, one entry per kind. Its list comes from its own endpoint, apart
+// from the profile card's total.
+import { useState } from "react";
+import { text } from "../../core/json";
+import { LocalDataProvider } from "../../core/LocalDataProvider";
+import { AppColors } from "../../kit/AppColors";
+import { useHolder } from "../../kit/holders";
+import { Spinner } from "../../kit/Loaders";
+import { NetworkImage } from "../../kit/NetworkImage";
+import { UserProfileHeader } from "../../kit/UserProfileHeader";
+import { useScreenStart } from "../../kit/useController";
+import { fetchViolations, type Violation } from "./violations";
+import "./violations.css";
 
-// Still being built: a plain screen with its title.
+type ListState =
+  { kind: "loading" } | { kind: "failed"; message: string } | { kind: "done"; list: Violation[] };
+
 export function StudentViolations(_props: Record<string, unknown>) {
-  return <PlainScreen title="Violations" />;
+  const localData = useHolder(LocalDataProvider);
+  const [state, setState] = useState<ListState>({ kind: "loading" });
+
+  useScreenStart(() => {
+    let live = true;
+    fetchViolations(text(localData.userData.roll_no)).then(
+      (list) => live && setState({ kind: "done", list }),
+      (e: unknown) =>
+        live && setState({ kind: "failed", message: e instanceof Error ? e.message : String(e) }),
+    );
+    return () => {
+      live = false;
+    };
+  });
+
+  return (
+    <div className="violations-page" data-testid="StudentViolations">
+      <UserProfileHeader />
+      <div className="violations-body">
+        <h2 className="violations-heading">V cards details</h2>
+        {state.kind === "loading" && (
+          <div className="violations-center">
+            <Spinner />
+          </div>
+        )}
+        {state.kind === "failed" && (
+          <p className="violations-center">{`Failed to load violations: Exception: ${state.message}`}</p>
+        )}
+        {state.kind === "done" && state.list.length === 0 && (
+          <p className="violations-center">No V cards found</p>
+        )}
+        {state.kind === "done" && state.list.length > 0 && (
+          <ul className="violations-list">
+            {state.list.map((v, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id and keep their order
+              <li key={i} className="violations-entry">
+                <NetworkImage src={v.icon} alt={v.violation} fit="fill" className="violations-entry__icon" />
+                <div className="violations-entry__text">
+                  <span className="violations-entry__kind" style={{ color: AppColors.logoGreen }}>
+                    {v.violation}
+                  </span>
+                  <span className="violations-entry__date">{v.date}</span>
+                </div>
+                <span className="violations-entry__count">{v.count}</span>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,66 @@
+// Ways into the placement screens, as a student reaches them.
+import { expect, type Page } from "@playwright/test";
+import { demo, rememberStudent } from "./support";
+
+export const PLACED = "21B81A0501";
+export const NO_DRIVES = "21B81A0507";
+
+/** Signs in a remembered student and opens the shell. */
+export async function openShell(page: Page, roll: string): Promise<void> {
+  await rememberStudent(page, roll, await demo.student(roll));
+  await page.goto("/");
+  await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
+}
+
+/** Profile tab → the "Z Iviz" card, once the placement summary has loaded. */
+export async function openPlacementCard(page: Page, roll: string, eligible: string): Promise<void> {
+  await openShell(page, roll);
+  await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Profile" }).click();
+  const card = page.getByTestId("card-Z Iviz");
+  await expect(card.getByTestId("count")).toHaveText(eligible);
+  await card.click();
+}
+
+/** Home → the "Placements" category → the dream-job boards. */
+export async function openBoards(page: Page): Promise<void> {
+  await openShell(page, PLACED);
+  await page.getByRole("button", { name: "Placements", exact: true }).click();
+  await expect(page.getByTestId("MyPlacementsPage")).toBeVisible();
+}
+
+/** Records what the app asks the browser to open in a new window. */
+export async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export function launches(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** Counts the requests whose path ends with the given text. */
+export function countRequests(page: Page, pathEnd: string): { readonly count: number } {
+  const counter = { count: 0 };
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname.endsWith(pathEnd)) counter.count++;
+  });
+  return counter;
+}
+
+/** A pull-down from the top of a scrolling list, by mouse (the refresh gesture takes both). */
+export async function pullDown(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to pull at ${selector}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 25);
+  await page.mouse.up();
+}

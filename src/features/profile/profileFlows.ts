@@ -1,0 +1,83 @@
+// The profile tab's load sequence and sign-out, apart from the screen so their order is plain.
+
+import { type JsonMap, text } from "../../core/json";
+import type { LocalDataProvider } from "../../core/LocalDataProvider";
+import { log } from "../../core/log";
+import { registry } from "../../core/registry";
+import { AttendanceController, StreakController } from "../attendance";
+import { CodingProfileController } from "../coding";
+import { PlacementsController } from "../placements";
+import { CertificationController } from "../skills";
+import { MacIdController, ViolationController } from "../violations";
+import { hasProfileCards } from "./rules";
+
+export interface ProfileControllers {
+  certification: CertificationController;
+  attendance: AttendanceController;
+  streak: StreakController;
+  violation: ViolationController;
+  coding: CodingProfileController;
+  placements: PlacementsController;
+  macId: MacIdController;
+}
+
+/** The seven controllers the tab shares with the screens it opens (the registered ones when present). */
+export function putProfileControllers(): ProfileControllers {
+  return {
+    certification: registry.put(CertificationController),
+    attendance: registry.put(AttendanceController),
+    streak: registry.put(StreakController),
+    violation: registry.put(ViolationController),
+    coding: registry.put(CodingProfileController),
+    placements: registry.put(PlacementsController),
+    macId: registry.put(MacIdController),
+  };
+}
+
+/** Whether any of the four summary fetches runs (the grid shows placeholders meanwhile). */
+export function isProfileLoading(c: ProfileControllers): boolean {
+  return (
+    c.certification.isUserCertLoading || c.coding.isLoading || c.violation.isLoading || c.placements.isLoading
+  );
+}
+
+/**
+ * Fills the summary controllers one after another. A fetch that gets no answer at all ends the
+ * sequence there (the promise rejects); the later cards keep their values.
+ */
+export async function fechProfileInfo(c: ProfileControllers, record: JsonMap): Promise<void> {
+  if (!hasProfileCards(record)) return;
+  const rollNo = text(record.roll_no);
+  await c.macId.getMacId(rollNo);
+  await c.coding.fetchCodingCounts(rollNo);
+  await c.certification.getUserCertCount(rollNo);
+  await c.placements.fetchPlacementData(rollNo);
+  await c.violation.fetchViolationCount(rollNo);
+}
+
+export interface SignOutSteps {
+  /** Leaves the student's push topics; reads the roll number, so it runs before the store is cleared. */
+  clearPush: () => Promise<void>;
+  localData: LocalDataProvider;
+  /** The sign-in screen, in place of every route. */
+  openSignIn: () => void;
+}
+
+/** Sign-out, every step awaited before the next; the sign-in screen comes only after the store is empty. */
+export async function logout(c: ProfileControllers, steps: SignOutSteps): Promise<void> {
+  try {
+    await steps.clearPush();
+  } catch (e) {
+    // A topic that cannot be left must not keep the student signed in behind the loader.
+    log.debug("push topics not cleared:", e instanceof Error ? e.message : String(e));
+  }
+  await c.streak.clear();
+  await c.certification.clear();
+  await c.violation.clear();
+  await c.coding.clear();
+  await c.placements.clear();
+  await c.attendance.clear();
+  await c.macId.clear();
+  await steps.localData.clear();
+  steps.openSignIn();
+}
