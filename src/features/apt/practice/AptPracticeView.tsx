@@ -1,6 +1,117 @@
-import { PlainScreen } from "../../../kit/PlainScreen";
+import { observer } from "mobx-react-lite";
+import { MdFilterList } from "react-icons/md";
+import { text } from "../../../core/json";
+import { LocalDataProvider } from "../../../core/LocalDataProvider";
+import { log } from "../../../core/log";
+import { AppBar } from "../../../kit/AppBar";
+import { AppColors } from "../../../kit/AppColors";
+import { useHolder } from "../../../kit/holders";
+import { Loaders } from "../../../kit/Loaders";
+import { showModalBottomSheet } from "../../../kit/navigation/nav";
+import { Tabs } from "../../../kit/Tabs";
+import { useController, useScreenStart } from "../../../kit/useController";
+import { FilterSheet } from "./FilterSheet";
+import { PracticeTestController } from "./PracticeTestController";
+import { PracticeTestList } from "./PracticeTestList";
+import { PracticeTestResultController } from "./PracticeTestResultController";
+import "./practice.css";
 
-// Still being built: a plain screen with its title.
-export function AptPracticeView(_props: Record<string, unknown>) {
-  return <PlainScreen title="Practice" />;
+/** What the level page passes when the student taps "Practice". */
+export interface AptPracticeViewProps {
+  /** Batch of the student's APT enrolment. */
+  batchId: string;
+  /** The level's technology id (the level's "_id"). */
+  technologyId: string;
 }
+
+const moduleTabs = ["Aptitude", "Reasoning", "Verbal"];
+
+/** First load: the level's tests, the first module's list, then that module's topics. */
+export async function initlizeTests(
+  controller: PracticeTestController,
+  batchId: string,
+  technologyId: string,
+  studentId: string,
+): Promise<void> {
+  await controller.getPracticeTests(batchId, technologyId, studentId);
+  controller.filtersByModule();
+  await controller.getTopicsforModule();
+}
+
+/** A tap on a module tab: the new module's tests (complexity ticks kept) and its topics. */
+export function _handleTabChange(controller: PracticeTestController, index: number): void {
+  controller.setModuleIndex(index);
+  controller.switchModule();
+  controller.getTopicsforModule().catch((e: unknown) => log.debug("topics failed:", String(e)));
+}
+
+export function filterSheet(controller: PracticeTestController): void {
+  void showModalBottomSheet(<FilterSheet controller={controller} />);
+}
+
+export const AptPracticeView = observer(function AptPracticeView({
+  batchId,
+  technologyId,
+}: AptPracticeViewProps) {
+  const controller = useController(PracticeTestController);
+  // The review of a solved test shares this one.
+  useController(PracticeTestResultController);
+  const record = useHolder(LocalDataProvider);
+  const studentId = text(record.userData.student_id);
+
+  useScreenStart(() => {
+    initlizeTests(controller, batchId, technologyId, studentId).catch((e: unknown) =>
+      log.debug("practice tests failed:", String(e)),
+    );
+    return undefined;
+  });
+
+  const selected = controller.moduleIndex;
+  return (
+    <div className="practice-screen" data-testid="AptPracticeView">
+      <AppBar
+        title="Practice"
+        background={AppColors.white}
+        foreground={AppColors.logoGreen}
+        actions={
+          <button
+            type="button"
+            className="kit-icon-button"
+            aria-label="Filter"
+            style={{ color: AppColors.logoGreen }}
+            onClick={() => filterSheet(controller)}
+          >
+            <MdFilterList size={26} aria-hidden="true" />
+          </button>
+        }
+      />
+      <div className="practice-tabs">
+        <Tabs
+          labels={moduleTabs}
+          label="Modules"
+          index={selected}
+          onIndexChange={(index) => _handleTabChange(controller, index)}
+          views={moduleTabs.map((name, i) =>
+            i === selected ? (
+              <PracticeListView key={name} controller={controller} studentId={studentId} />
+            ) : null,
+          )}
+        />
+      </div>
+    </div>
+  );
+});
+
+const PracticeListView = observer(function PracticeListView({
+  controller,
+  studentId,
+}: {
+  controller: PracticeTestController;
+  studentId: string;
+}) {
+  if (controller.isLoading) return <div className="practice-fill">{Loaders.circleLottieLoader()}</div>;
+  if (controller.filteredTests.length === 0) {
+    return <p className="practice-empty">Practice Tests Not Available</p>;
+  }
+  return <PracticeTestList tests={controller.filteredTests} studentId={studentId} />;
+});

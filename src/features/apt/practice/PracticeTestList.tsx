@@ -1,0 +1,107 @@
+import { memo } from "react";
+import { MdArrowForwardIos } from "react-icons/md";
+import { type JsonMap, text } from "../../../core/json";
+import { AppColors } from "../../../kit/AppColors";
+import { asset } from "../../../kit/assets";
+import { lazyScreen } from "../../../kit/lazyScreen";
+import { NetworkImage } from "../../../kit/NetworkImage";
+import { push } from "../../../kit/navigation/nav";
+import { complexityLevelImg } from "./complexity";
+import { VirtualList } from "./VirtualList";
+
+const QuizScreen = lazyScreen(() => import("./QuizScreen").then((m) => m.QuizScreen));
+const TestPreViewPage = lazyScreen(() => import("./TestPreViewPage").then((m) => m.TestPreViewPage));
+
+/** Card height plus the space under it; the list lays its rows out by this. */
+export const TEST_ROW_HEIGHT = 84;
+
+const icons = {
+  user: asset("assets/ICONS/APT/user.png"),
+  users: asset("assets/ICONS/APT/users.png"),
+  allUsers: asset("assets/ICONS/APT/all_users.png"),
+  solved: asset("assets/ICONS/APT/solved.png"),
+  unsolved: asset("assets/ICONS/APT/unsolved.png"),
+};
+
+/** A test the student has attempted at least once has a review to open. */
+export function isSolved(test: JsonMap): boolean {
+  const mine = test.students_attempts;
+  return mine != null && mine !== 0 && mine !== "0" && mine !== "";
+}
+
+function count(value: unknown): string {
+  return value == null ? "0" : text(value);
+}
+
+export function PracticeTestList({ tests, studentId }: { tests: readonly JsonMap[]; studentId: string }) {
+  return (
+    <VirtualList
+      items={tests}
+      rowHeight={TEST_ROW_HEIGHT}
+      label="Practice tests"
+      keyOf={(test, i) => `${text(test._id)}#${i}`}
+      renderRow={(test) => <TestCard test={test} studentId={studentId} />}
+    />
+  );
+}
+
+export const TestCard = memo(function TestCard({ test, studentId }: { test: JsonMap; studentId: string }) {
+  const name = text(test.test_name);
+  const solved = isSolved(test);
+  const openQuiz = () => void push(<QuizScreen quizTitle={text(test.topic_name)} testId={text(test._id)} />);
+  const openReview = () =>
+    void push(
+      <TestPreViewPage studentId={studentId} testId={text(test._id)} moduleName={text(test.module_name)} />,
+    );
+  return (
+    <article className="practice-card" aria-label={name}>
+      <NetworkImage
+        className="practice-card__level"
+        src={complexityLevelImg(test)}
+        alt={text(test.level)}
+        fit="contain"
+        style={{ width: 40, height: 40 }}
+      />
+      <div className="practice-card__body">
+        <h2 className="practice-card__title">{`${name} `}</h2>
+        <div className="practice-card__stats">
+          <span className="practice-stat" title="Your attempts">
+            <img src={icons.user} alt="Your attempts" width={16} height={16} />
+            {count(test.students_attempts)}
+          </span>
+          <span className="practice-stat" title="Students">
+            <img src={icons.users} alt="Students" width={16} height={16} />
+            {count(test.attempts)}
+          </span>
+          <span className="practice-stat" title="All attempts">
+            <img src={icons.allUsers} alt="All attempts" width={16} height={16} />
+            {count(test.overall_attempts)}
+          </span>
+          <span className="practice-card__mark">
+            {solved ? (
+              <button
+                type="button"
+                className="practice-mark"
+                aria-label="Solved: see your answers"
+                onClick={openReview}
+              >
+                <img src={icons.solved} alt="" width={24} height={24} />
+              </button>
+            ) : (
+              <img src={icons.unsolved} alt="Unsolved" title="Unsolved" width={24} height={24} />
+            )}
+          </span>
+        </div>
+      </div>
+      <button
+        type="button"
+        className="kit-icon-button practice-card__go"
+        aria-label={`Start ${name}`}
+        style={{ color: AppColors.logoGreen }}
+        onClick={openQuiz}
+      >
+        <MdArrowForwardIos size={20} aria-hidden="true" />
+      </button>
+    </article>
+  );
+});
