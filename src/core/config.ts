@@ -55,6 +55,9 @@ export const config = {
     env.VITE_PLACEHOLDER_COURSE_IMAGE,
     `${demoOrigin(demoPorts.static)}/media/course-placeholder.png`,
   ),
+  /** Videos of the institute pages: the team introduction and the coding programme. */
+  teamVideoId: setting(env.VITE_TEAM_VIDEO_ID, "912003110"),
+  larkCoderVideoId: setting(env.VITE_LARKCODER_VIDEO_ID, "912003254"),
   firebase: {
     apiKey: (env.VITE_FIREBASE_API_KEY ?? "").trim(),
     appId: (env.VITE_FIREBASE_APP_ID ?? "").trim(),
