@@ -21,6 +21,22 @@ describe("back action", () => {
     expect(n.stack).toHaveLength(1);
   });
 
+  it("treats Escape as the back action, but not while a field composes text", async () => {
+    const n = new Navigator<string>(new ControllerRegistry());
+    n.push("shell");
+    n.push("sheet", { kind: "sheet" });
+    n.push("dialog", { kind: "dialog" });
+    const disconnect = connectBackAction(n);
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", isComposing: true }));
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" }));
+    await Promise.resolve();
+    expect(n.stack).toHaveLength(3);
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    await Promise.resolve();
+    expect(n.stack.map((r) => r.content)).toEqual(["shell", "sheet"]);
+    disconnect();
+  });
+
   it("routes the device's back button to the same action", async () => {
     const n = new Navigator<string>(new ControllerRegistry());
     n.push("shell");

@@ -1,5 +1,5 @@
-// The browser's back button and the device's back button both become the navigator's back
-// action. One history entry is kept above the page: a back press consumes it, we run the back
+// The browser's back button, the device's back button and Escape all become the navigator's
+// back action. One history entry is kept above the page: a back press consumes it, we run the back
 // action and lay it again, so the browser never leaves the app by accident.
 import type { Navigator } from "./navigator";
 
@@ -21,6 +21,13 @@ export function connectBackAction(
     };
     window.addEventListener("popstate", onPop);
     cleanups.push(() => window.removeEventListener("popstate", onPop));
+    // Escape is the keyboard's back action (desktop browsers, hardware keyboards).
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || event.isComposing) return;
+      void navigator.maybePop();
+    };
+    window.addEventListener("keydown", onKey);
+    cleanups.push(() => window.removeEventListener("keydown", onKey));
   }
   if (onNativeBack) cleanups.push(onNativeBack(() => void navigator.maybePop()));
   return () => {
