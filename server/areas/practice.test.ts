@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import { beforeEach, describe, expect, it } from "vitest";
-import { APT_BATCH, APT_BATCH_2, APT_LEVEL_1, APT_LEVEL_2 } from "../fixtures/apt";
+import { APT_BATCH, APT_BATCH_2, APT_LEVEL_1, APT_LEVEL_2, TWO_LEVELS_STUDENT_ID } from "../fixtures/apt";
 import type { DemoContext } from "../lib/context";
 import { FaultSwitch } from "../lib/faults";
 import { DemoState } from "../lib/state";
@@ -8,7 +8,7 @@ import { apt } from "./apt";
 import { practice } from "./practice";
 
 const AARAV = "66c0f0a1b2c3d4e5f6071901";
-const DIVYA = "66c0f0a1b2c3d4e5f6071921";
+const DIVYA = TWO_LEVELS_STUDENT_ID;
 
 let main: FastifyInstance;
 let state: DemoState;
