@@ -11,8 +11,8 @@ export const origins = {
   legacy: `http://localhost:${5030 + offset}`,
   site: `http://localhost:${5040 + offset}`,
   portal: `http://localhost:${5050 + offset}`,
-  photo: `http://localhost:${5060 + offset}`,
-  push: `http://localhost:${5070 + offset}`,
+  photo: `http://localhost:${5080 + offset}`,
+  push: `http://localhost:${5090 + offset}`,
 };
 
 export type OriginName = keyof typeof origins;

@@ -9,7 +9,7 @@ let push: string;
 
 beforeAll(async () => {
   server = await startDemoServer({ portOffset: OFFSET, quiet: true, host: "127.0.0.1" });
-  push = `http://127.0.0.1:${5070 + OFFSET}`;
+  push = `http://127.0.0.1:${5090 + OFFSET}`;
 });
 afterAll(async () => {
   await server.close();

@@ -12,8 +12,8 @@ export const BASE_PORTS: Record<OriginName, number> = {
   legacy: 5030,
   site: 5040,
   portal: 5050,
-  photo: 5060,
-  push: 5070,
+  photo: 5080,
+  push: 5090,
 };
 
 /** The app is served on these ports (vite dev and vite preview); only they may call the API. */
