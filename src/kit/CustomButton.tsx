@@ -8,6 +8,8 @@ export interface CustomButtonProps {
   onTap: () => void;
   /** Shows the spinning progress indicator instead of the button. */
   loading?: boolean;
+  /** The ring under the spinner's arc, for screens that show one. */
+  spinnerTrackColor?: string;
   disabled?: boolean;
   type?: "button" | "submit";
   style?: CSSProperties;
@@ -17,6 +19,7 @@ export function CustomButton({
   label,
   onTap,
   loading = false,
+  spinnerTrackColor,
   disabled,
   type = "button",
   style,
@@ -24,7 +27,7 @@ export function CustomButton({
   if (loading) {
     return (
       <div className="kit-button-slot">
-        <Spinner label={`${label}: please wait`} />
+        <Spinner label={`${label}: please wait`} trackColor={spinnerTrackColor} />
       </div>
     );
   }

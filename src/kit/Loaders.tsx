@@ -55,11 +55,14 @@ export function Spinner({
   size = 36,
   strokeWidth = 4,
   color = AppColors.logoGreen,
+  trackColor,
   label = "Loading",
 }: {
   size?: number;
   strokeWidth?: number;
   color?: string;
+  /** A full ring drawn under the spinning arc; none when not given. */
+  trackColor?: string;
   label?: string;
 }) {
   const r = (size - strokeWidth) / 2;
@@ -73,6 +76,17 @@ export function Spinner({
       role="progressbar"
       aria-label={label}
     >
+      {trackColor && (
+        <circle
+          data-part="track"
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke={trackColor}
+          strokeWidth={strokeWidth}
+        />
+      )}
       <circle
         cx={size / 2}
         cy={size / 2}

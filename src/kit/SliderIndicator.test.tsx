@@ -18,7 +18,8 @@ describe("SliderIndicator", () => {
     expect(all).toHaveLength(4);
     expect(all.map((p) => p.style.width)).toEqual(["8px", "8px", "24px", "8px"]);
     expect(all[2].style.background).toBe("rgb(0, 135, 56)");
-    expect(all[0].style.background).not.toBe(all[2].style.background);
+    // The others are the plain material grey (500).
+    for (const i of [0, 1, 3]) expect(all[i].style.background).toBe("rgb(158, 158, 158)");
   });
 
   it.each([-1, 3, 99])("with index %d outside 0..count-1 highlights no pill", (index) => {

@@ -23,7 +23,7 @@ export function SliderIndicator({ currentIndex, count }: { currentIndex: number;
               width: on ? 24 : 8,
               margin: "0 3px",
               borderRadius: 4,
-              background: on ? AppColors.logoGreen : AppColors.grey[400],
+              background: on ? AppColors.logoGreen : AppColors.grey[500],
               transition: "width 300ms, background-color 300ms",
             }}
           />

@@ -6,6 +6,7 @@ import { installHttpClient } from "../../core/http";
 import { LocalDataProvider, USER_BOX, USER_ENTRY } from "../../core/LocalDataProvider";
 import { setPlatform } from "../../core/platform";
 import { registry } from "../../core/registry";
+import { AppColors } from "../../kit/AppColors";
 import { Holders, HoldersProvider } from "../../kit/holders";
 import { NavigatorHost } from "../../kit/navigation/NavigatorHost";
 import { nav, push } from "../../kit/navigation/nav";
@@ -137,6 +138,50 @@ describe("MyLoginPage", () => {
       ["/node/api/validate-roll-number", { roll_no: "21B81A0503" }],
     ]);
   });
+
+  it.each([
+    { answer: "401", expectScreen: MyLoginPage },
+    { answer: "404 password not set", expectScreen: OtpVerificationPage },
+  ])(
+    "after $answer the spinner on its grey track stays up until every request is answered",
+    async ({ answer, expectScreen }) => {
+      // Each request waits until the test answers it.
+      const pending: { path: string; answer: (status: number, body: unknown) => void }[] = [];
+      installHttpClient(
+        (address) =>
+          new Promise<Response>((resolve) => {
+            pending.push({
+              path: new URL(address).pathname,
+              answer: (status, body) => resolve(new Response(JSON.stringify(body), { status })),
+            });
+          }),
+      );
+      const { user } = open();
+      await user.type(rollField(), "21B81A0503");
+      await user.click(logIn());
+
+      const spinner = screen.getByRole("progressbar", { name: "Log in: please wait" });
+      expect(screen.queryByRole("button", { name: "Log in" })).toBeNull();
+      const track = spinner.querySelector('[data-part="track"]');
+      expect(track?.getAttribute("stroke")).toBe(AppColors.grey[500]);
+
+      await waitFor(() => expect(pending).toHaveLength(1));
+      if (answer === "401") {
+        await act(async () => pending[0].answer(401, {}));
+      } else {
+        await act(async () => pending[0].answer(404, { message: "password not set" }));
+        await waitFor(() => expect(pending.map((p) => p.path)).toContain("/node/api/validate-roll-number"));
+        // The code is still being requested: the spinner stays.
+        expect(screen.getByRole("progressbar", { name: "Log in: please wait" })).toBeInTheDocument();
+        await act(async () => pending[1].answer(200, { mobile: "9123456789" }));
+      }
+      await waitFor(() => expect(topScreen().type).toBe(expectScreen));
+      // The sign-in screen (under the code screen, if one opened) shows its button again.
+      await waitFor(() =>
+        expect(screen.getByRole("button", { name: "Log in", hidden: true })).toBeInTheDocument(),
+      );
+    },
+  );
 
   it("'Forgot Password?' opens the forgot-password screen", async () => {
     fakeBackEnd({ "/node/api/login": { status: 401, body: {} } });

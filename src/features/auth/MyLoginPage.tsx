@@ -5,6 +5,7 @@ import { useState } from "react";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { platform } from "../../core/platform";
 import { registry } from "../../core/registry";
+import { AppColors } from "../../kit/AppColors";
 import { asset } from "../../kit/assets";
 import { ClippedBox } from "../../kit/ClippedBox";
 import { CustomButton } from "../../kit/CustomButton";
@@ -100,7 +101,12 @@ export const MyLoginPage = observer(function MyLoginPage() {
           </div>
         )}
         <div className="auth-actions">
-          <CustomButton label="Log in" onTap={logIn} loading={state.isLoading} />
+          <CustomButton
+            label="Log in"
+            onTap={logIn}
+            loading={state.isLoading}
+            spinnerTrackColor={AppColors.grey[500]}
+          />
         </div>
       </form>
     </div>

@@ -112,7 +112,7 @@ export const OtpVerificationPage = observer(function OtpVerificationPage({
           ) : (
             <button type="button" className="auth-resend-button" onClick={resend}>
               <span style={PROMPT_STYLE}>Don`t receive code? </span>
-              <span style={{ color: AppColors.logoGreen, fontWeight: 500 }}>Re-send</span>
+              <span style={{ ...PROMPT_STYLE, color: AppColors.logoGreen, fontWeight: 500 }}>Re-send</span>
             </button>
           )}
         </div>

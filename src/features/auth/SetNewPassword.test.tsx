@@ -8,7 +8,7 @@ import { setPlatform } from "../../core/platform";
 import { Holders, HoldersProvider } from "../../kit/holders";
 import { NavigatorHost } from "../../kit/navigation/NavigatorHost";
 import { nav, push } from "../../kit/navigation/nav";
-import { snackbars } from "../../kit/snackbar";
+import { SNACKBAR_DEFAULTS, snackbars } from "../../kit/snackbar";
 import { strengthColors } from "./authRules";
 import { fakeBackEnd, installMemoryPlatform } from "./authTestKit";
 import { MyLoginPage } from "./MyLoginPage";
@@ -109,6 +109,11 @@ describe("SetNewPassword", () => {
     await user.type(confirmField(), "Newpass12");
     await user.click(confirm());
     await waitFor(() => expect(snackTexts()).toEqual(["Error: Please verify the OTP"]));
+    // This refusal keeps the plain snack-bar colours, not the white-on-red of the code screens.
+    expect(snackbars.snacks[0]).toMatchObject({
+      background: SNACKBAR_DEFAULTS.background,
+      color: SNACKBAR_DEFAULTS.color,
+    });
     expect(nav().stack).toHaveLength(1);
     expect(screen.getByRole("button", { name: "Confirm" })).toBeVisible();
   });

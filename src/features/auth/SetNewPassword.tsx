@@ -6,7 +6,7 @@ import { AppTypography } from "../../kit/AppTypography";
 import { CustomButton } from "../../kit/CustomButton";
 import { push } from "../../kit/navigation/nav";
 import { PasswordInputField } from "../../kit/PasswordInputField";
-import { showErrorSnackbar } from "../../kit/snackbar";
+import { showSnackbar } from "../../kit/snackbar";
 import { messageOf, postResetPassword, TRY_AFTER_SOME_TIME } from "./api";
 import {
   evaluatePasswordStrength,
@@ -56,7 +56,8 @@ export const SetNewPassword = observer(function SetNewPassword({ rollNo, resetTo
     try {
       const response = await postResetPassword(roll, password, resetToken);
       if (response.status === 200) void push(<MyLoginPage />, signInRouteOptions);
-      else showErrorSnackbar(messageOf(response) || TRY_AFTER_SOME_TIME);
+      // Unlike the other password screens, this refusal uses the plain snack-bar colours.
+      else showSnackbar({ title: "Error", message: messageOf(response) || TRY_AFTER_SOME_TIME });
     } finally {
       setIsLoading(false);
     }
