@@ -90,7 +90,9 @@ describe("CodeChef", () => {
     [{ rating: 1520, user_type: "premium" }, "1520 (P)"],
     [{ rating: 1520, user_type: "Pro" }, "1520 (P)"],
     [{ rating: 1520 }, "1520 "],
-    [{ rating: 1520, user_type: "" }, "1520 "],
+    [{ rating: 1520, user_type: null }, "1520 "],
+    [{ rating: 1520, user_type: "" }, "1520 (P)"],
+    [{ rating: 1520, user_type: 2 }, "1520 (P)"],
     [{ user_type: "premium" }, "0 (P)"],
   ])("rating line of %j is %j", (details, line) => {
     expect(codeChefRatingLine(details)).toBe(line);

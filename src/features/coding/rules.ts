@@ -37,11 +37,14 @@ export function starLevel(stars: number): string {
   return "God";
 }
 
-/** "1520 (P)" for a premium account, "1520 " for a normal one ("user_type" starting with N). */
+/**
+ * "1520 (P)" for a premium account, "1520 " for a normal one ("user_type" starting with N) or
+ * when the answer gives no "user_type"; any other type, an empty one included, is premium.
+ */
 export function codeChefRatingLine(details: JsonMap): string {
   const rating = details.rating == null ? "0" : text(details.rating);
-  const userType = details.user_type == null ? "" : text(details.user_type).toUpperCase();
-  const suffix = userType === "" || userType.startsWith("N") ? "" : "(P)";
+  const userType = details.user_type == null ? null : text(details.user_type).toUpperCase();
+  const suffix = userType === null || userType.startsWith("N") ? "" : "(P)";
   return `${rating} ${suffix}`;
 }
 

@@ -1,7 +1,9 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { installHttpClient } from "../../core/http";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
+import { memoryBoxes } from "../../core/platform/boxes";
+import { memoryPreferences } from "../../core/platform/preferences";
 import { registry } from "../../core/registry";
 import { Holders, HoldersProvider } from "../../kit/holders";
 import { nav } from "../../kit/navigation/nav";
@@ -25,13 +27,25 @@ const answers = (over: Record<string, Answer> = {}): Record<string, Answer> => (
 });
 
 function renderProfile(record: Record<string, unknown>) {
-  const local = new LocalDataProvider();
+  const prefs = memoryPreferences();
+  const boxes = memoryBoxes();
+  const local = new LocalDataProvider({ preferences: () => prefs, boxes: () => boxes });
   local.userData = record;
   render(
     <HoldersProvider holders={new Holders().add(LocalDataProvider, local)}>
       <ProfilePage />
     </HoldersProvider>,
   );
+}
+
+/** A long pull down from the top of the tab, as a finger (or mouse) would. */
+async function pullToRefresh() {
+  const scroller = document.querySelector(".kit-refresh__scroller") as HTMLElement;
+  await act(async () => {
+    fireEvent.mouseDown(scroller, { button: 0, clientY: 100 });
+    fireEvent.mouseMove(window, { clientY: 400 });
+    fireEvent.mouseUp(window, { clientY: 400 });
+  });
 }
 
 const countOf = (heading: string) =>
@@ -88,6 +102,45 @@ describe("ProfilePage", () => {
       expect(backend.calls).toHaveLength(0);
       expect(screen.queryByTestId("ProfileGrid")).toBeNull();
       expect(screen.getByTestId("ProfileDetails")).toHaveTextContent("R1");
+      // Pulling to refresh sends nothing either.
+      await pullToRefresh();
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(backend.calls).toHaveLength(0);
     },
   );
+
+  it("pull-to-refresh runs the load again, then re-reads the record for the header and the cards", async () => {
+    const backend = installTestBackend(
+      answers({
+        "POST /node/api/get-student-by-rollno": {
+          json: {
+            role: "trainee",
+            roll_no: "R1",
+            first_name: "Renamed",
+            current_courses: [{}, {}],
+            hold_status: 1,
+          },
+        },
+      }),
+    );
+    renderProfile({ role: "trainee", roll_no: "R1", first_name: "Aarav", current_courses: [{}] });
+    await waitFor(() => expect(countOf("V cards")).toBe("7"), { timeout: 2000 });
+    const before = backend.calls.length;
+    backend.on("GET /node/api/violations-count/R1", { json: { count: 3 } });
+
+    await pullToRefresh();
+    await waitFor(() => expect(screen.getByTestId("ProfileDetails")).toHaveTextContent("Renamed"));
+    expect(backend.calls.slice(before).map((c) => `${c.method} ${c.path}`)).toEqual([
+      "GET /old/techpanel2/api/student_mac_id/",
+      "POST /node/api/get-total-individual-profile-counts",
+      "GET /old/techpanel2/api/student_details/",
+      "GET /old/techpanel2/api/asp_placements_new/get_data.php",
+      "GET /node/api/violations-count/R1",
+      "POST /node/api/get-student-by-rollno",
+    ]);
+    expect(JSON.parse(backend.calls[backend.calls.length - 1].body ?? "")).toEqual({ roll_no: "R1" });
+    expect(countOf("V cards")).toBe("3");
+    expect(countOf("Courses")).toBe("02");
+    expect(countOf("Status")).toBe("On Hold");
+  });
 });
