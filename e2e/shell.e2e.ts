@@ -73,6 +73,46 @@ test.describe("home tab", () => {
     expect(header.count).toBe(1);
   });
 
+  test("the slider moves only while the home tab is in view, keeping its pictures", async ({ page }) => {
+    await page.clock.install();
+    await openShell(page, EVERYTHING);
+    const home = tab(page, "Home");
+    const indicator = home.getByRole("img", { name: /^Slide \d of 5$/ });
+    await expect(indicator).toHaveAccessibleName("Slide 1 of 5");
+    const firstSlide = home.getByRole("img", { name: "Slide 1", exact: true, includeHidden: true });
+    await firstSlide.evaluate((e) => e.setAttribute("data-seen", "before"));
+    await page.clock.runFor(5_500);
+    await expect(indicator).toHaveAccessibleName("Slide 2 of 5");
+    // Hidden behind another tab it stays where it was, three periods long.
+    await switchTab(page, "Events");
+    await page.clock.runFor(16_000);
+    await switchTab(page, "Home");
+    await expect(indicator).toHaveAccessibleName("Slide 2 of 5");
+    // The same pictures, not a slider built afresh.
+    await expect(firstSlide).toHaveAttribute("data-seen", "before");
+    await page.clock.runFor(5_500);
+    await expect(indicator).toHaveAccessibleName("Slide 3 of 5");
+  });
+
+  test("a slider of one picture stays put through tab switches", async ({ page }) => {
+    await demo.fault({
+      origin: "media",
+      path: "/api/last-five-slider",
+      status: 200,
+      body: JSON.stringify([{ imageUrl: `${origins.static}/slider-pics/slide-3.png` }]),
+    });
+    await openShell(page, EVERYTHING);
+    const home = tab(page, "Home");
+    await expect(home.getByRole("img", { name: "Slide 1 of 1" })).toBeVisible();
+    await switchTab(page, "Events");
+    await switchTab(page, "Home");
+    await expect(home.getByRole("img", { name: "Slide 1", exact: true })).toHaveAttribute(
+      "src",
+      `${origins.static}/slider-pics/slide-3.png`,
+    );
+    await expect(home.getByRole("img", { name: "Slide 1 of 1" })).toBeVisible();
+  });
+
   test("a header answer with hide_name and hide_image leaves only the background", async ({ page }) => {
     await demo.fault({
       origin: "main",

@@ -2,13 +2,15 @@
 // itself, the centre slide enlarged. Built on embla.
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import "./kit.css";
 
 export interface CarouselProps {
   items: ReactNode[];
   /** Milliseconds between automatic moves; 0 or absent keeps it still. */
   autoplayMs?: number;
+  /** Holds the automatic moves (e.g. while the slider is out of sight); the slides stay as they are. */
+  paused?: boolean;
   loop?: boolean;
   /** Width of the slide relative to the view (1 = one slide per view). */
   viewportFraction?: number;
@@ -26,6 +28,7 @@ export interface CarouselProps {
 export function Carousel({
   items,
   autoplayMs = 0,
+  paused = false,
   loop = true,
   viewportFraction = 1,
   aspectRatio,
@@ -37,7 +40,14 @@ export function Carousel({
 }: CarouselProps) {
   const [plugins] = useState(() =>
     autoplayMs > 0
-      ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false, stopOnMouseEnter: false })]
+      ? [
+          Autoplay({
+            delay: autoplayMs,
+            stopOnInteraction: false,
+            stopOnMouseEnter: false,
+            playOnInit: !paused,
+          }),
+        ]
       : [],
   );
   // A duration of about 30 gives embla's glide a bit under a second, close to the 800 ms the
@@ -60,6 +70,31 @@ export function Carousel({
     setSelected(index);
     onPageChange?.(index);
   }, [api, onPageChange]);
+
+  const pausedRef = useRef(paused);
+  useEffect(() => {
+    pausedRef.current = paused;
+    const autoplay = api?.plugins().autoplay;
+    // With a single slide the plugin never starts (and must not be asked to).
+    if (!api || !autoplay || api.scrollSnapList().length <= 1) return;
+    if (paused) autoplay.stop();
+    else if (!autoplay.isPlaying()) autoplay.play();
+  }, [api, paused]);
+
+  useEffect(() => {
+    const autoplay = api?.plugins().autoplay;
+    if (!api || !autoplay) return;
+    // The plugin restarts itself after a drag, a focus change or the page coming back into view;
+    // a paused slider stays still through all of them.
+    const hold = () =>
+      queueMicrotask(() => {
+        if (pausedRef.current) autoplay.stop();
+      });
+    api.on("autoplay:timerset", hold);
+    return () => {
+      api.off("autoplay:timerset", hold);
+    };
+  }, [api]);
 
   useEffect(() => {
     if (!api) return;

@@ -1,6 +1,6 @@
 // The events tab: the institute's latest events, loaded once when the shell creates the tab.
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { log } from "../../core/log";
 import { screenSize } from "../../core/screenSize";
 import { AppBar } from "../../kit/AppBar";
@@ -52,13 +52,7 @@ const EventCard = observer(function EventCard({ event }: { event: EventData }) {
         paddingBottom: 16,
       }}
     >
-      <NetworkImage
-        src={event.imageUrl}
-        alt={title}
-        fit="cover"
-        style={{ aspectRatio: "7 / 3" }}
-        errorWidget={<span />}
-      />
+      <EventPicture src={event.imageUrl} alt={title} />
       <h2
         style={{
           margin: "10px 16px 6px",
@@ -85,3 +79,23 @@ const EventCard = observer(function EventCard({ event }: { event: EventData }) {
     </article>
   );
 });
+
+/** The event's picture; a picture that fails to load leaves no empty box behind. */
+function EventPicture({ src, alt }: { src: string; alt: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <NetworkImage
+      src={src}
+      alt={alt}
+      fit="cover"
+      style={{ aspectRatio: "7 / 3" }}
+      errorWidget={<Collapse onShown={() => setFailed(true)} />}
+    />
+  );
+}
+
+function Collapse({ onShown }: { onShown: () => void }) {
+  useEffect(() => onShown(), [onShown]);
+  return null;
+}

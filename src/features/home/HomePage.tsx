@@ -65,7 +65,7 @@ export const HomePage = observer(function HomePage({ active = true }: { active?:
     <div className="home" data-testid="HomePage">
       <RefreshIndicator onRefresh={refresh}>
         <HomeHeader header={header} firstName={welcomeName(local.userData.first_name)} />
-        <div className="home__section">
+        <div className="home__section" data-testid="home-banner">
           <DailyBanner api={api} />
         </div>
         <Heading>Categories</Heading>
@@ -134,8 +134,14 @@ export const HomeHeader = observer(function HomeHeader({
   );
 });
 
+// The banner's own shimmer runs from grey 300 to grey 100.
+const bannerShimmer = {
+  aspectRatio: "7 / 3",
+  backgroundImage: `linear-gradient(100deg, ${AppColors.grey[300]} 30%, ${AppColors.grey[100]} 50%, ${AppColors.grey[300]} 70%)`,
+};
+
 const DailyBanner = observer(function DailyBanner({ api }: { api: ApiProvider }) {
-  if (api.bannerLoading) return <Shimmer radius={12} style={{ aspectRatio: "7 / 3" }} />;
+  if (api.bannerLoading) return <Shimmer radius={12} style={bannerShimmer} />;
   const fallback = bannerFallback();
   return (
     <NetworkImage
@@ -194,8 +200,8 @@ const HomeSlider = observer(function HomeSlider({
   return (
     <>
       <Carousel
-        // A hidden tab keeps its slider still; a new list starts the slider afresh.
-        key={`${active ? "playing" : "still"}|${pictures.join("|")}`}
+        // A new list starts the slider afresh.
+        key={pictures.join("|")}
         label="Zive Rere"
         items={pictures.map((src, i) => (
           <NetworkImage
@@ -206,7 +212,9 @@ const HomeSlider = observer(function HomeSlider({
             placeholder={Loaders.squareShimmerLoader()}
           />
         ))}
-        autoplayMs={active ? 5000 : 0}
+        autoplayMs={5000}
+        // A hidden tab keeps its slider still.
+        paused={!active}
         loop
         aspectRatio={16 / 9}
         enlargeCenter

@@ -1,9 +1,9 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { registry } from "../../core/registry";
 import { AppHeaderController } from "../home";
-import { KaviPage, kaviBackgroundFallback } from "./KaviPage";
+import { KaviPage, kaviBackgroundFallback, MAX_STRETCH_PX } from "./KaviPage";
 
 afterEach(() => registry.reset());
 
@@ -46,5 +46,21 @@ describe("KaviPage", () => {
         [...card.querySelectorAll("img")].map((i) => i.getAttribute("src")?.replace(/^.*\/\/[^/]+/, "")),
       ).toEqual(["/badges/new.png", "/assets/ICONS/APT/apt.png"]);
     }
+  });
+
+  it.each([
+    { name: "a short pull stretches the header by half the pull", to: 160, height: 130 },
+    { name: "a long pull stops at the limit", to: 900, height: 100 + MAX_STRETCH_PX },
+    { name: "a push upwards leaves it alone", to: 40, height: 100 },
+  ])("$name, and letting go brings it back", ({ to, height }) => {
+    shared({});
+    render(<KaviPage />);
+    const page = screen.getByTestId("KaviPage");
+    const headerBox = screen.getByTestId("KaviHeader");
+    fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(page, { touches: [{ clientY: to }] });
+    expect(headerBox).toHaveStyle({ height: `${height}px` });
+    fireEvent.touchEnd(page);
+    expect(headerBox).toHaveStyle({ height: "100px" });
   });
 });

@@ -1,7 +1,7 @@
 // The Kavi tab: two cards into the RUR Ovare dashboard and the Lark Code statistics, under a
 // header the server styles (shared with the home page, which does the fetching).
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { config } from "../../core/config";
 import { AppTypography } from "../../kit/AppTypography";
 import { asset } from "../../kit/assets";
@@ -14,6 +14,58 @@ import { AppHeaderController } from "../home";
 
 const OPEN_HEIGHT = 100;
 const COLLAPSED_HEIGHT = 56;
+/** How far the header stretches at most when the page is pulled down from the top. */
+export const MAX_STRETCH_PX = 120;
+
+/** Pulling the page down from its top (finger or mouse) stretches the header, which zooms its picture. */
+function usePullStretch(scroller: RefObject<HTMLDivElement | null>): number {
+  const [stretch, setStretch] = useState(0);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let startY: number | null = null;
+    const begin = (y: number) => {
+      startY = element.scrollTop > 0 ? null : y;
+    };
+    const move = (y: number, event: Event) => {
+      if (startY === null) return;
+      const dy = y - startY;
+      if (dy <= 0 || element.scrollTop > 0) {
+        setStretch(0);
+        return;
+      }
+      setStretch(Math.min(MAX_STRETCH_PX, dy * 0.5));
+      if (event.cancelable) event.preventDefault();
+    };
+    const end = () => {
+      startY = null;
+      setStretch(0);
+    };
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e);
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button === 0) begin(e.clientY);
+    };
+    const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
+    element.addEventListener("touchstart", onTouchStart, { passive: true });
+    element.addEventListener("touchmove", onTouchMove, { passive: false });
+    element.addEventListener("touchend", end);
+    element.addEventListener("touchcancel", end);
+    element.addEventListener("mousedown", onMouseDown);
+    window.addEventListener("mousemove", onMouseMove);
+    window.addEventListener("mouseup", end);
+    return () => {
+      element.removeEventListener("touchstart", onTouchStart);
+      element.removeEventListener("touchmove", onTouchMove);
+      element.removeEventListener("touchend", end);
+      element.removeEventListener("touchcancel", end);
+      element.removeEventListener("mousedown", onMouseDown);
+      window.removeEventListener("mousemove", onMouseMove);
+      window.removeEventListener("mouseup", end);
+    };
+  }, [scroller]);
+  return stretch;
+}
 
 export const kaviBackgroundFallback = (): string => `${config.staticOrigin}/media/kavi.png`;
 
@@ -72,8 +124,14 @@ const cards = [buildUserAPTLogicCard(), buildUserLarkCodeCard()];
 export const KaviPage = observer(function KaviPage(_props: { active?: boolean }) {
   const header = useController(AppHeaderController);
   const background = header.headerImage !== "" ? header.headerImage : kaviBackgroundFallback();
+  const scroller = useRef<HTMLDivElement>(null);
+  const stretch = usePullStretch(scroller);
   return (
-    <div data-testid="KaviPage" style={{ height: "100%", overflowY: "auto", background: "#fff" }}>
+    <div
+      ref={scroller}
+      data-testid="KaviPage"
+      style={{ height: "100%", overflowY: "auto", background: "#fff" }}
+    >
       <div style={{ minHeight: "calc(100% + 1px)" }}>
         {/* Pinned once scrolled by the difference, so 56 of it stays in view. */}
         <header
@@ -81,7 +139,9 @@ export const KaviPage = observer(function KaviPage(_props: { active?: boolean })
           style={{
             position: "sticky",
             top: COLLAPSED_HEIGHT - OPEN_HEIGHT,
-            height: OPEN_HEIGHT,
+            // Taller while pulled: the picture, fitted to cover, zooms with it.
+            height: OPEN_HEIGHT + stretch,
+            transition: stretch > 0 ? "none" : "height 200ms ease-out",
             zIndex: 1,
             background: "#fff",
             overflow: "hidden",

@@ -20,7 +20,7 @@ import { ProfilePage } from "../profile";
 import { BirthDayWishController } from "./BirthDayWishController";
 import { ConnectionWatch } from "./ConnectionWatch";
 import { initHome } from "./initHome";
-import { BirthdayWishDialog, NoConnectionAlert, UpdatePromptDialog } from "./ShellDialogs";
+import { NoConnectionAlert, showBirthdyWish, UpdatePromptDialog } from "./ShellDialogs";
 import { rememberPrompt, shouldPrompt, type UpdateChoice } from "./updatePrompt";
 import "./shell.css";
 
@@ -105,7 +105,7 @@ export const MyBottomNavigationBar = observer(function MyBottomNavigationBar() {
         initNotifications: () => new FireBaseApi().initNotifications(),
         greet: (year) => {
           void wishes.getWish(year).catch(logFailure("birthday wish"));
-          void showDialog(<BirthdayWishDialog record={local.userData} controller={wishes} />);
+          void showBirthdyWish(local.userData, wishes);
         },
         today: () => new Date(),
       }).catch(logFailure("start-up"));

@@ -9,7 +9,7 @@ import type { UpdateInfo } from "../../core/platform/types";
 import { AppColors } from "../../kit/AppColors";
 import { ASSETS } from "../../kit/assets";
 import { Loaders, LottieBox } from "../../kit/Loaders";
-import { pop } from "../../kit/navigation/nav";
+import { pop, showDialog } from "../../kit/navigation/nav";
 import { profileImageSources } from "../../kit/ProfileImage";
 import type { BirthDayWishController } from "./BirthDayWishController";
 import type { UpdateChoice } from "./updatePrompt";
@@ -83,6 +83,11 @@ export const BirthdayWishDialog = observer(function BirthdayWishDialog({
     </div>
   );
 });
+
+/** The birthday greeting; the wish fills in when its request answers. */
+export function showBirthdyWish(record: JsonMap, controller: BirthDayWishController): Promise<unknown> {
+  return showDialog(<BirthdayWishDialog record={record} controller={controller} />);
+}
 
 export function NoConnectionAlert() {
   return (

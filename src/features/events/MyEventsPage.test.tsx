@@ -1,0 +1,50 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { installHttpClient } from "../../core/http";
+import { fakeBackEnd } from "../home/testBackEnd";
+import { MyEventsPage } from "./MyEventsPage";
+
+afterEach(() => installHttpClient(null));
+
+const event = (title: string, imageUrl: string) => ({
+  imageUrl,
+  title,
+  tag: "campus",
+  text: `${title} text`,
+});
+
+describe("MyEventsPage pictures", () => {
+  it.each([
+    { name: "a picture that loads keeps its 7:3 box", imageUrl: "http://x/ok.png", fail: false, box: true },
+    { name: "a picture that fails leaves no box", imageUrl: "http://x/broken.png", fail: true, box: false },
+    {
+      name: "an address that is not http(s) leaves no box",
+      imageUrl: "javascript:alert(1)",
+      fail: false,
+      box: false,
+    },
+  ])("$name", async ({ imageUrl, fail, box }) => {
+    fakeBackEnd({
+      "/api/last-five-events": {
+        status: 200,
+        body: { data: [event("Fest", imageUrl), event("Talk", "http://x/t.png")] },
+      },
+    });
+    render(<MyEventsPage />);
+    const card = (await screen.findByRole("heading", { name: "Fest" })).closest("article") as HTMLElement;
+    const picture = within(card).queryByRole("img", { name: "Fest" });
+    if (fail && picture) fireEvent.error(picture);
+    if (box) {
+      expect(within(card).getByRole("img", { name: "Fest" }).parentElement).toHaveStyle({
+        aspectRatio: "7 / 3",
+      });
+    } else {
+      expect(within(card).queryByRole("img")).toBeNull();
+      // The title follows right under the top of the card.
+      expect(card.firstElementChild?.tagName).toBe("H2");
+    }
+    // The other card keeps its picture.
+    const other = screen.getByRole("heading", { name: "Talk" }).closest("article") as HTMLElement;
+    expect(within(other).getByRole("img", { name: "Talk" })).toHaveAttribute("src", "http://x/t.png");
+  });
+});
