@@ -3,11 +3,13 @@ import "@fontsource/lato/latin-700.css";
 import "./app/theme.css";
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { installBenchDiagnostics } from "./app/benchDiagnostics";
 import { MyApp } from "./app/MyApp";
 import { installHttpClient } from "./core/http";
 import { ROLL_NO_KEY, USER_BOX } from "./core/LocalDataProvider";
 import { navigationKey } from "./core/navigator";
 import { initPlatform } from "./core/platform";
+import { registerServiceWorker } from "./sw/register";
 
 /** The update prompt's remembered choices, forgotten at every launch. */
 export const UPDATE_PROMPT_KEYS = ["userIgnoredVersion", "lastTimeAlerted", "lastVersionAlerted"] as const;
@@ -40,12 +42,16 @@ async function main(): Promise<void> {
     const { KitGallery } = await import("./kit/gallery/KitGallery");
     navigationKey.currentState.push(<KitGallery />);
   }
+  // The benchmark build reads the controller registry; the branch is left out of every other build.
+  if (import.meta.env.VITE_BENCH === "1") installBenchDiagnostics();
   // 9. The app.
   root.render(
     <StrictMode>
       <MyApp isSignedIn={isSignedIn} />
     </StrictMode>,
   );
+  // The installable web app's offline shell; never in development, never inside the Android app.
+  if (import.meta.env.PROD && services.kind === "web") registerServiceWorker();
 }
 
 void main();

@@ -1,22 +1,15 @@
 // Capacitor implementations, loaded only on a device.
 import { App } from "@capacitor/app";
 import { AppLauncher } from "@capacitor/app-launcher";
+import { SystemBars, SystemBarsStyle, SystemBarType } from "@capacitor/core";
 import { Network } from "@capacitor/network";
-import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { config } from "../config";
 import { indexedDbBoxes } from "./boxes";
+import { nativeAppUpdate } from "./nativeAppUpdate";
+import { nativeMessaging } from "./nativeMessaging";
 import { capacitorPreferences } from "./preferences";
-import type {
-  AppLifecycle,
-  AppUpdate,
-  ConnectionKind,
-  Connectivity,
-  Launcher,
-  Platform,
-  SystemUi,
-} from "./types";
-import { webMessaging } from "./webMessaging";
+import type { AppLifecycle, ConnectionKind, Connectivity, Launcher, Platform, SystemUi } from "./types";
 
 function kindsOf(status: { connected: boolean; connectionType: string }): ConnectionKind[] {
   if (!status.connected) return ["none"];
@@ -56,13 +49,16 @@ export const nativeConnectivity = {
 
 export const nativeSystemUi = {
   async lockPortrait() {
-    await ScreenOrientation.lock({ orientation: "portrait" });
+    // The activity is declared "sensorPortrait" (android/app/src/main/AndroidManifest.xml): both
+    // ways up and never landscape, from the first frame. The orientation plugin can only lock one
+    // way up, so it is not called here.
   },
   async applySystemBarStyle() {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setBackgroundColor({ color: "#00000000" });
-    // Style.Light is the dark-icons style on a light background.
+    // "Light" is the dark-icons style, for a light background.
     await StatusBar.setStyle({ style: Style.Light });
+    await SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.NavigationBar });
   },
 } satisfies SystemUi;
 
@@ -85,20 +81,13 @@ export const nativeApp = {
   },
 } satisfies AppLifecycle;
 
-const nativeAppUpdate = {
-  async check() {
-    return null;
-  },
-  async startUpdate() {},
-} satisfies AppUpdate;
-
 export async function createNativePlatform(): Promise<Platform> {
   return {
     kind: "native",
     preferences: capacitorPreferences,
     boxes: indexedDbBoxes(),
     connectivity: nativeConnectivity,
-    messaging: webMessaging(),
+    messaging: nativeMessaging(),
     appUpdate: nativeAppUpdate,
     systemUi: nativeSystemUi,
     launcher: nativeLauncher,

@@ -1,0 +1,156 @@
+import { expect, test } from "@playwright/test";
+import { openShell, openTopicLibrary, pngSize, serviceWorkerReady } from "./pwa-support";
+import { demo, origins } from "./support";
+
+test.beforeEach(async () => {
+  await demo.reset();
+});
+
+test.describe("installable web app", () => {
+  test("links a manifest Chromium accepts for installing, with its icons", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("MyLoginPage")).toBeVisible();
+    const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+    const manifestUrl = new URL(href ?? "", page.url()).href;
+    const response = await page.request.get(manifestUrl);
+    expect(response.ok()).toBe(true);
+    const manifest = (await response.json()) as {
+      name: string;
+      display: string;
+      orientation: string;
+      theme_color: string;
+      start_url: string;
+      icons: { src: string; sizes: string; purpose: string }[];
+    };
+    expect(manifest).toMatchObject({
+      name: "Vantory",
+      display: "standalone",
+      orientation: "portrait",
+      theme_color: "#72BD20",
+    });
+    expect(new URL(manifest.start_url, manifestUrl).pathname).toBe("/");
+    // Every icon is a real PNG of the size it claims; the launcher's two sizes are there.
+    for (const icon of manifest.icons) {
+      const bytes = await (await page.request.get(new URL(icon.src, manifestUrl).href)).body();
+      const { width, height } = pngSize(bytes);
+      expect(`${width}x${height}`).toBe(icon.sizes);
+    }
+    const sizes = manifest.icons.filter((i) => i.purpose === "any").map((i) => i.sizes);
+    expect(sizes).toEqual(expect.arrayContaining(["192x192", "512x512"]));
+    expect(manifest.icons.some((i) => i.purpose === "maskable")).toBe(true);
+
+    const worker = await serviceWorkerReady(page);
+    expect(new URL(worker.script).pathname).toBe("/sw.js");
+    expect(new URL(worker.scope).pathname).toBe("/");
+
+    // Chromium's own installability verdict (a test browser's profile is always an incognito one).
+    const cdp = await page.context().newCDPSession(page);
+    const { installabilityErrors } = (await cdp.send("Page.getInstallabilityErrors")) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== "in-incognito")).toEqual([]);
+  });
+
+  test("publishes the build's version for the update prompt, never from a cache", async ({ page }) => {
+    await page.goto("/");
+    await serviceWorkerReady(page);
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const version = await page.evaluate(async () =>
+      (await fetch("/version.json", { cache: "no-store" })).json(),
+    );
+    expect(version).toEqual({ version: "1.2.1" });
+    // Offline, the worker has no copy to give: the check fails and the prompt stays away.
+    await page.context().setOffline(true);
+    const offline = await page.evaluate(() =>
+      fetch("/version.json").then(
+        () => "answered",
+        () => "failed",
+      ),
+    );
+    expect(offline).toBe("failed");
+  });
+
+  test("a topic PDF opened once opens again with the network cut", async ({ page, context }) => {
+    await openShell(page, "21B81A0501");
+    await serviceWorkerReady(page);
+    // From here on the page is served by the worker.
+    await page.reload();
+    await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
+    await openTopicLibrary(page, "Aptitude", /Number Related/);
+    const chip = page
+      .getByTestId("APTModulesTopicPage")
+      .getByRole("button", { name: /^Content: / })
+      .first();
+    const topic = ((await chip.getAttribute("aria-label")) ?? "").replace("Content: ", "");
+    await chip.click();
+    await expect(page.getByRole("heading", { name: topic })).toBeVisible();
+    await expect(page.getByRole("img", { name: /^Page 1 of / })).toBeVisible();
+
+    await context.setOffline(true);
+    // The worker itself is cut off too: a file it has no copy of cannot be fetched.
+    const probe = await page.evaluate(() =>
+      fetch("/assets/missing-AbCdEfGh12.js").then(
+        () => "answered",
+        () => "failed",
+      ),
+    );
+    expect(probe).toBe("failed");
+
+    // A cold start offline: the shell comes from the worker, the record from the device.
+    await page.reload();
+    await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
+    await openTopicLibrary(page, "Aptitude", /Number Related/);
+    await page
+      .getByTestId("APTModulesTopicPage")
+      .getByRole("button", { name: `Content: ${topic}` })
+      .click();
+    await expect(page.getByRole("heading", { name: topic })).toBeVisible();
+    await expect(page.getByRole("img", { name: /^Page 1 of / })).toBeVisible();
+    await expect(page.getByRole("img", { name: "This document cannot be shown right now" })).toHaveCount(0);
+  });
+
+  test("keeps pictures and PDFs but never a back-end answer or a student photo", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => asked.push(r.url()));
+    await openShell(page, "21B81A0501");
+    await serviceWorkerReady(page);
+    await page.reload();
+    await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
+    // The profile tab loads the student's photo and much of the record's data.
+    await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Profile" }).click();
+    await page.waitForLoadState("networkidle");
+    await openTopicLibrary(page, "Aptitude", /Number Related/);
+    await page.getByRole("button", { name: "Content: Simplification" }).click();
+    await expect(page.getByRole("img", { name: /^Page 1 of / })).toBeVisible();
+
+    const kept = await page.evaluate(async () => {
+      const out: Record<string, string[]> = {};
+      for (const name of await caches.keys()) {
+        out[name] = (await (await caches.open(name)).keys()).map((r) => r.url);
+      }
+      return out;
+    });
+    const names = Object.keys(kept);
+    expect(names.filter((n) => n.startsWith("vantory-shell-"))).toHaveLength(1);
+    const everything = Object.values(kept).flat();
+    const never = [
+      origins.main,
+      origins.legacy,
+      origins.site,
+      origins.push,
+      `${origins.media}/api/`,
+      `${origins.media}/uploads/students-images/`,
+      `${origins.photo}/app/studentpics/`,
+    ];
+    // Each kind was asked for while the worker was in charge, and none of it was kept.
+    for (const prefix of [origins.main, `${origins.media}/api/`, `${origins.media}/uploads/students-images/`])
+      expect(asked.some((url) => url.startsWith(prefix))).toBe(true);
+    expect(everything.filter((url) => never.some((prefix) => url.startsWith(prefix)))).toEqual([]);
+    // The module's icon came from the static host and was kept; the document sits in the PDF cache.
+    expect(kept["vantory-images-v1"]).toContain(
+      `${origins.static}/apt-content/aptitude/icons/number-related.png`,
+    );
+    expect(kept["vantory-pdf-v1"]).toEqual([`${origins.static}/apt-content/aptitude/simplification.pdf`]);
+  });
+});

@@ -1,0 +1,174 @@
+// The service worker of the installable web app (built into sw.js by scripts/pwa/plugin.ts, which
+// also fills in the list of this build's files). It keeps the app shell for offline starts,
+// pictures and PDFs; the rules of what is kept are in rules.ts.
+import { loadPdfBytes, PDF_CACHE_NAME } from "../kit/pdfCache";
+import {
+  cachesToDelete,
+  type Dated,
+  entriesToDrop,
+  IMAGE_CACHE_MAX_AGE_MS,
+  IMAGE_CACHE_MAX_ENTRIES,
+  IMAGE_CACHE_NAME,
+  NAVIGATION_TIMEOUT_MS,
+  originsFromAddress,
+  type Rules,
+  SHELL_CACHE_PREFIX,
+  strategyFor,
+} from "./rules";
+
+/** Written into the built worker: this build's version and files (paths below the base). */
+declare const __VANTORY_SW_BUILD__: { version: string; files: string[] };
+
+// The few parts of the worker scope used here (the DOM library has no worker types).
+interface ExtendableEvent extends Event {
+  waitUntil(promise: Promise<unknown>): void;
+}
+interface FetchEvent extends ExtendableEvent {
+  readonly request: Request;
+  respondWith(response: Promise<Response> | Response): void;
+}
+interface WorkerScope {
+  readonly location: { origin: string; pathname: string; search: string };
+  readonly registration: { scope: string };
+  addEventListener(type: "install" | "activate", listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: "fetch", listener: (event: FetchEvent) => void): void;
+}
+
+const worker = self as unknown as WorkerScope;
+const build = __VANTORY_SW_BUILD__;
+const base = new URL(worker.registration.scope).pathname;
+const SHELL_CACHE = `${SHELL_CACHE_PREFIX}${build.version}`;
+const SHELL_PAGE = `${base}index.html`;
+const STORED_AT = "x-vantory-stored-at";
+
+const rules: Rules = {
+  appOrigin: worker.location.origin,
+  base,
+  origins: originsFromAddress(worker.location.search),
+  precached: new Set(build.files.map((file) => `${base}${file}`)),
+};
+
+worker.addEventListener("install", (event) => {
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(SHELL_CACHE);
+      // Past the browser's HTTP cache, so the shell is exactly this build's.
+      await cache.addAll([...rules.precached].map((path) => new Request(path, { cache: "reload" })));
+    })(),
+  );
+});
+
+worker.addEventListener("activate", (event) => {
+  event.waitUntil(
+    (async () => {
+      for (const name of cachesToDelete(await caches.keys(), SHELL_CACHE)) await caches.delete(name);
+    })(),
+  );
+});
+
+worker.addEventListener("fetch", (event) => {
+  const request = event.request;
+  const strategy = strategyFor(request, rules);
+  // Not answering at all leaves the request to the browser, as if there were no worker.
+  if (strategy === "network") return;
+  if (strategy === "navigate") event.respondWith(navigate(request));
+  else if (strategy === "shell") event.respondWith(shellFile(request));
+  else if (strategy === "image") event.respondWith(image(request));
+  else event.respondWith(pdf(request));
+});
+
+/** The network first (a new build shows at once), the cached shell offline or when it stalls. */
+async function navigate(request: Request): Promise<Response> {
+  const fromNetwork = fetch(request);
+  // Answered after the time-out, or never: nothing waits for it any more.
+  fromNetwork.catch(() => {});
+  const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), NAVIGATION_TIMEOUT_MS));
+  try {
+    const answer = await Promise.race([fromNetwork, timeout]);
+    if (answer) return answer;
+  } catch {
+    // offline: the shell below
+  }
+  const shell = await caches.match(SHELL_PAGE, { cacheName: SHELL_CACHE });
+  return shell ?? fromNetwork;
+}
+
+async function shellFile(request: Request): Promise<Response> {
+  const cache = await caches.open(SHELL_CACHE);
+  const hit = await cache.match(request, { ignoreSearch: true });
+  if (hit) return hit;
+  const response = await fetch(request);
+  if (response.ok && response.type === "basic") await cache.put(request, response.clone());
+  return response;
+}
+
+function storedAt(response: Response): number {
+  const v = Number(response.headers.get(STORED_AT));
+  return Number.isFinite(v) ? v : 0;
+}
+
+// Origins whose servers refuse cross-origin reads: their pictures still show, but cannot be kept.
+const noCorsOrigins = new Set<string>();
+
+async function image(request: Request): Promise<Response> {
+  const cache = await caches.open(IMAGE_CACHE_NAME);
+  const hit = await cache.match(request.url);
+  const now = Date.now();
+  if (hit && now - storedAt(hit) <= IMAGE_CACHE_MAX_AGE_MS) return hit;
+  const origin = new URL(request.url).origin;
+  try {
+    if (origin !== worker.location.origin && noCorsOrigins.has(origin)) return await fetch(request);
+    let response: Response;
+    try {
+      response = await fetch(request.url, {
+        mode: "cors",
+        credentials: "omit",
+        referrerPolicy: "no-referrer",
+      });
+    } catch {
+      // Either offline or a server without CORS headers: fetch as the page asked, keep nothing,
+      // and (when that works) stop asking this server for a readable copy.
+      const plain = await fetch(request);
+      noCorsOrigins.add(origin);
+      return plain;
+    }
+    if (response.status === 200) {
+      const headers = new Headers(response.headers);
+      headers.set(STORED_AT, String(now));
+      const body = await response.clone().arrayBuffer();
+      await cache.put(
+        request.url,
+        new Response(body, { status: 200, statusText: response.statusText, headers }),
+      );
+      await trim(cache, now);
+    }
+    return response;
+  } catch (e) {
+    // Offline: an old copy is better than a broken picture.
+    if (hit) return hit;
+    throw e;
+  }
+}
+
+async function trim(cache: Cache, now: number): Promise<void> {
+  const dated: Dated[] = [];
+  for (const key of await cache.keys()) {
+    const response = await cache.match(key);
+    dated.push({ url: key.url, storedAt: response ? storedAt(response) : 0 });
+  }
+  for (const url of entriesToDrop(dated, now, IMAGE_CACHE_MAX_ENTRIES, IMAGE_CACHE_MAX_AGE_MS))
+    await cache.delete(url);
+}
+
+/** PDFs share one cache with the PDF screen's own file cache (same name, entries and bounds). */
+async function pdf(request: Request): Promise<Response> {
+  try {
+    const bytes = await loadPdfBytes(request.url, { cache: await caches.open(PDF_CACHE_NAME) });
+    return new Response(bytes.slice().buffer, {
+      status: 200,
+      headers: { "content-type": "application/pdf" },
+    });
+  } catch {
+    return Response.error();
+  }
+}
