@@ -15,6 +15,11 @@ import { useController, useScreenStart } from "../../kit/useController";
 import { CertificationController, CertificationPopupDetails } from "../skills";
 import "./institute.css";
 
+/** Opens the details of one certification over the grid. */
+export function certifiedView(certification: JsonMap): void {
+  void showDialog(<CertificationPopupDetails certification={certification} />);
+}
+
 export function CertificationCard({ certification }: { certification: JsonMap }) {
   const name = text(certification.name);
   return (
@@ -22,7 +27,7 @@ export function CertificationCard({ certification }: { certification: JsonMap })
       type="button"
       className="inst-cert"
       aria-label={name === "" ? "Certification" : name}
-      onClick={() => void showDialog(<CertificationPopupDetails certification={certification} />)}
+      onClick={() => certifiedView(certification)}
     >
       <NetworkImage
         src={certification["Image path"]}

@@ -92,6 +92,16 @@ const TabBody = observer(function TabBody({
   );
 });
 
+/** The "Registered" tab body. */
+function registeredPage(controller: RegistrationController) {
+  return <TabBody controller={controller} which="registered" />;
+}
+
+/** The "Paid" tab body. */
+function paidPage(controller: RegistrationController) {
+  return <TabBody controller={controller} which="paid" />;
+}
+
 function Badge({ count, label }: { count: number; label: string }) {
   return (
     <span className="reg-badge" title={`${count} ${label}`}>
@@ -107,8 +117,6 @@ export const RegisteredCourses = observer(function RegisteredCourses() {
   useScreenStart(() =>
     whenRollNoKnown(local, (roll) => void controller.getUserCourses(roll).catch(() => undefined)),
   );
-  const registeredView = <TabBody controller={controller} which="registered" />;
-  const paidView = <TabBody controller={controller} which="paid" />;
   return (
     <div className="reg-screen" data-testid="RegisteredCourses">
       <AppBar title="Payments" />
@@ -119,7 +127,7 @@ export const RegisteredCourses = observer(function RegisteredCourses() {
           <Badge key="registered" count={entryCount(controller.registered)} label="registered courses" />,
           <Badge key="paid" count={entryCount(controller.paid)} label="paid courses" />,
         ]}
-        views={[registeredView, paidView]}
+        views={[registeredPage(controller), paidPage(controller)]}
       />
     </div>
   );

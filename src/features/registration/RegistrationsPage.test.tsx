@@ -183,7 +183,19 @@ describe("RegistrationsPage", () => {
     // The refresh waits for the site's answer, so it reads the new registration.
     expect(site.callsOf("user_courses")).toHaveLength(1);
     site.on("user_courses", { json: { registered: { courses: ["DONE", "FULL"] }, paid: { courses: [] } } });
+    let listAgain: () => void = () => {};
+    site.on(
+      "registration_courses",
+      () =>
+        new Promise((resolve) => {
+          listAgain = () => resolve({ json: courses });
+        }),
+    );
     await act(async () => release());
+    // The list is drawn anew: the loader stands in until it arrives.
+    await waitFor(() => expect(screen.getByRole("img", { name: "Loading" })).toBeInTheDocument());
+    expect(screen.queryAllByRole("article")).toHaveLength(0);
+    await act(async () => listAgain());
     await waitFor(() =>
       expect(within(card("Full Stack")).getByRole("button", { name: "Registered" })).toBeDisabled(),
     );

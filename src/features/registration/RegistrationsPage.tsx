@@ -79,6 +79,8 @@ export const RegistrationsPage = observer(function RegistrationsPage() {
         .catch(() => undefined)
         .finally(() => {
           void controller.getUserCourses(roll).catch(() => undefined);
+          // The list is drawn anew after a registration: the loader stands in while it comes.
+          setList({ state: "loading" });
           void loadCourses();
         });
     };
