@@ -105,6 +105,8 @@ test.describe("join tab", () => {
     const attendance = join.getByRole("region", { name: "Attendance" });
     await expect(attendance).toHaveAttribute("data-status", "P");
     await expect(attendance).toContainText("67%");
+    // The card's ring fills in over 200 ms.
+    await expect(attendance.locator(".kit-percent-arc")).toHaveCSS("animation-duration", "0.2s");
     await expect(join.getByRole("region", { name: "Streak" })).toContainText("MAX 12");
     const session = join.getByRole("region", { name: "Next session" });
     await expect(session).toContainText("Next Session - Profit and Loss");
@@ -157,6 +159,13 @@ test.describe("join tab", () => {
     const none = join.getByRole("region", { name: "No Session" });
     const today = await page.evaluate(() => String(new Date().getDate()));
     await expect(none).toContainText(`${today}No Session`);
+  });
+
+  test("on the 1st of a month the no-session card shows 1", async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2025, 5, 1, 12, 0));
+    await openShell(page, "21B81A0507");
+    await openTab(page, "Join");
+    await expect(page.getByRole("region", { name: "No Session" })).toContainText(/^1No Session$/);
   });
 
   test("a streak request with no answer stops the round: no class is shown", async ({ page }) => {

@@ -49,17 +49,17 @@ export const APTDashboard = observer(function APTDashboard() {
         <div className="apt-fill">{Loaders.circleLottieLoader()}</div>
       ) : (
         <div className="apt-scroll">
-          <TopUserView record={local.userData} stats={stats} />
+          {topUserView(local.userData, stats)}
           <Tabs
             label="APT Dashboard"
             labels={["Stats", "Levels", "Content", "Sessions"]}
             index={tab}
             onIndexChange={setTab}
             views={[
-              <StatsTabView key="stats" stats={stats} />,
-              <LevelTabView key="levels" levels={levels} model={model} />,
-              <ContentTabView key="content" />,
-              <SessionsTabView key="sessions" model={model} />,
+              statsTabView(stats),
+              levelTabView(levels, model),
+              contentTabView(),
+              sessionsTabView(model),
             ]}
           />
         </div>
@@ -68,7 +68,10 @@ export const APTDashboard = observer(function APTDashboard() {
   );
 });
 
-function ComplexityCount({ label, count }: { label: string; count: number }) {
+// The tab views and tiles below are drawn inside the dashboard's own render, so they follow the
+// controllers' values through it.
+
+function _complexityCount(label: string, count: number) {
   return (
     <div className="apt-complexity">
       <span className="apt-complexity__label">{label}</span>
@@ -77,13 +80,7 @@ function ComplexityCount({ label, count }: { label: string; count: number }) {
   );
 }
 
-const TopUserView = observer(function TopUserView({
-  record,
-  stats,
-}: {
-  record: JsonMap;
-  stats: AptStatsController;
-}) {
+function topUserView(record: JsonMap, stats: AptStatsController) {
   return (
     <section className="apt-card apt-top" aria-label="Tests taken">
       <div className="apt-top__who">
@@ -96,17 +93,17 @@ const TopUserView = observer(function TopUserView({
         </div>
       </div>
       <div className="apt-top__counts">
-        <ComplexityCount label="Easy" count={stats.easyCount} />
-        <ComplexityCount label="Medium" count={stats.mediumCount} />
-        <ComplexityCount label="Hard" count={stats.hardCount} />
+        {_complexityCount("Easy", stats.easyCount)}
+        {_complexityCount("Medium", stats.mediumCount)}
+        {_complexityCount("Hard", stats.hardCount)}
       </div>
     </section>
   );
-});
+}
 
-function StatsContainer({ caption, icon, value }: { caption: string; icon: string; value: string }) {
+function statsContainer(caption: string, icon: string, value: string) {
   return (
-    <div className="apt-stat" data-caption={caption}>
+    <div key={caption} className="apt-stat" data-caption={caption}>
       <span className="apt-stat__caption">{caption}</span>
       <div className="apt-stat__row">
         <NetworkImage
@@ -122,7 +119,7 @@ function StatsContainer({ caption, icon, value }: { caption: string; icon: strin
   );
 }
 
-const StatsTabView = observer(function StatsTabView({ stats }: { stats: AptStatsController }) {
+function statsTabView(stats: AptStatsController) {
   const p = stats.practiceStats;
   const m = stats.mandatoryStats;
   const cards: { title: string; tiles: [string, string, string][] }[] = [
@@ -154,23 +151,15 @@ const StatsTabView = observer(function StatsTabView({ stats }: { stats: AptStats
         <section key={card.title} className="apt-card" aria-label={card.title}>
           <h2 className="apt-card__title">{card.title}</h2>
           <div className="apt-stat-pair">
-            {card.tiles.map(([caption, icon, value]) => (
-              <StatsContainer key={caption} caption={caption} icon={icon} value={value} />
-            ))}
+            {card.tiles.map(([caption, icon, value]) => statsContainer(caption, icon, value))}
           </div>
         </section>
       ))}
     </div>
   );
-});
+}
 
-const LevelTabView = observer(function LevelTabView({
-  levels,
-  model,
-}: {
-  levels: AptLevelController;
-  model: APTDashboardModel;
-}) {
+function levelTabView(levels: AptLevelController, model: APTDashboardModel) {
   if (levels.isLoading) return <div className="apt-tab apt-tab--center">{Loaders.circleLottieLoader()}</div>;
   if (levels.levels.length === 0) {
     return <p className="apt-tab apt-empty">Levels not avaliable for you</p>;
@@ -223,9 +212,9 @@ const LevelTabView = observer(function LevelTabView({
       })}
     </ul>
   );
-});
+}
 
-function ContentTabView() {
+function contentTabView() {
   return (
     <ul className="apt-tab apt-list">
       {apt.map((row) => (
@@ -254,17 +243,8 @@ const flipFaces = [
   { code: "A", color: AppColors.logoYellow, textColor: AppColors.logoGreen, roundRight: true },
 ] as const;
 
-function CreateStatContainer({
-  text: big,
-  caption,
-  color,
-  values,
-}: {
-  text: string;
-  caption: string;
-  color: string;
-  values: { V: string; R: string; A: string };
-}) {
+function _createStatContainer(big: string, caption: string, color: string, v: string, r: string, a: string) {
+  const values = { V: v, R: r, A: a };
   return (
     <div className="apt-session-row" style={{ borderColor: color }} data-caption={caption}>
       <div className="apt-session-row__panel">
@@ -287,29 +267,35 @@ function CreateStatContainer({
   );
 }
 
-const SessionsTabView = observer(function SessionsTabView({ model }: { model: APTDashboardModel }) {
+function sessionsTabView(model: APTDashboardModel) {
   const s = model.sessions;
   const pct = (c: { total: number; attended: number }) => String(truncatedPercent(c.attended, c.total));
   return (
     <div className="apt-tab">
-      <CreateStatContainer
-        text={String(model.totalSessions)}
-        caption="Total Sessions"
-        color={AppColors.logoYellow}
-        values={{ V: String(s.V.total), R: String(s.R.total), A: String(s.A.total) }}
-      />
-      <CreateStatContainer
-        text={String(model.attendedSessions)}
-        caption="Attended Sessions"
-        color={AppColors.logoGreen}
-        values={{ V: String(s.V.attended), R: String(s.R.attended), A: String(s.A.attended) }}
-      />
-      <CreateStatContainer
-        text={`${model.attendedPercent}%`}
-        caption="Attended Percentage"
-        color={AppColors.logoLightGreen}
-        values={{ V: pct(s.V), R: pct(s.R), A: pct(s.A) }}
-      />
+      {_createStatContainer(
+        String(model.totalSessions),
+        "Total Sessions",
+        AppColors.logoYellow,
+        String(s.V.total),
+        String(s.R.total),
+        String(s.A.total),
+      )}
+      {_createStatContainer(
+        String(model.attendedSessions),
+        "Attended Sessions",
+        AppColors.logoGreen,
+        String(s.V.attended),
+        String(s.R.attended),
+        String(s.A.attended),
+      )}
+      {_createStatContainer(
+        `${model.attendedPercent}%`,
+        "Attended Percentage",
+        AppColors.logoLightGreen,
+        pct(s.V),
+        pct(s.R),
+        pct(s.A),
+      )}
     </div>
   );
-});
+}

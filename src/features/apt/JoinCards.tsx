@@ -1,5 +1,5 @@
-// The join page's attendance and streak cards; they follow the shared controllers.
-import { observer } from "mobx-react-lite";
+// The join page's attendance and streak cards. Drawn in the join page's own render, so they
+// follow the shared controllers through it.
 import { int } from "../../core/json";
 import { AppColors } from "../../kit/AppColors";
 import { AppTypography } from "../../kit/AppTypography";
@@ -15,13 +15,7 @@ import {
   tagLine,
 } from "../attendance";
 
-export const UserAttendanceCard = observer(function UserAttendanceCard({
-  attendance,
-  streak,
-}: {
-  attendance: AttendanceController;
-  streak: StreakController;
-}) {
+export function _buildUserAttendanceCard(attendance: AttendanceController, streak: StreakController) {
   const colour = statusColor(attendance.status);
   return (
     <section className="apt-join-card" aria-label="Attendance" data-status={attendance.status}>
@@ -49,9 +43,9 @@ export const UserAttendanceCard = observer(function UserAttendanceCard({
       </div>
     </section>
   );
-});
+}
 
-export const UserStreakCard = observer(function UserStreakCard({ streak }: { streak: StreakController }) {
+export function _buildUserStreakCard(streak: StreakController) {
   return (
     <section className="apt-join-card" aria-label="Streak">
       <h2 style={AppTypography.cardHeadingGreenText}>Streak</h2>
@@ -68,4 +62,4 @@ export const UserStreakCard = observer(function UserStreakCard({ streak }: { str
       </div>
     </section>
   );
-});
+}

@@ -15,7 +15,7 @@ import { UserProfileHeader } from "../../kit/UserProfileHeader";
 import { useController, useScreenStart } from "../../kit/useController";
 import { AttendanceController, StreakController } from "../attendance";
 import { isHavingClass } from "./aptEnrolment";
-import { UserAttendanceCard, UserStreakCard } from "./JoinCards";
+import { _buildUserAttendanceCard, _buildUserStreakCard } from "./JoinCards";
 import { JoinPageModel } from "./JoinPageModel";
 import { whenRecordLoaded } from "./recordReady";
 import "./apt.css";
@@ -52,8 +52,8 @@ export const JoinPage = observer(function JoinPage(_props: { active?: boolean })
       <RefreshIndicator onRefresh={fechJoinInfo} strokeWidth={2.5} className="apt-join__scroll">
         <UserProfileHeader showBack={false} />
         <div className="apt-join__cards">
-          <UserAttendanceCard attendance={attendance} streak={streak} />
-          <UserStreakCard streak={streak} />
+          {_buildUserAttendanceCard(attendance, streak)}
+          {_buildUserStreakCard(streak)}
         </div>
         <div className="apt-join__session">
           {model.isLoading ? (

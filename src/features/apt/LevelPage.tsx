@@ -69,13 +69,11 @@ export const LevelPage = observer(function LevelPage({ levelNumber, technologyId
               Practice
             </button>
           </div>
-          <Session counts={model.sessions} />
+          {session(model.sessions)}
           <Tabs
             label="Modules"
             labels={["Aptitude", "Reasoning", "Verbal"]}
-            views={(["A", "R", "V"] as ModuleCode[]).map((code) => (
-              <BuildListView key={code} modules={model.levelStats} code={code} />
-            ))}
+            views={(["A", "R", "V"] as ModuleCode[]).map((code) => buildListView(model.levelStats, code))}
           />
         </div>
       )}
@@ -83,7 +81,7 @@ export const LevelPage = observer(function LevelPage({ levelNumber, technologyId
   );
 });
 
-function Session({ counts }: { counts: ModuleCounts }) {
+function session(counts: ModuleCounts) {
   return (
     <SessionPie
       slices={[
@@ -96,7 +94,7 @@ function Session({ counts }: { counts: ModuleCounts }) {
 }
 
 /** A topic's attendance ring, its arc starting from the bottom. */
-export function Percentage({ total, attended }: { total: number; attended: number }) {
+function percentage(total: number, attended: number) {
   const p = truncatedPercent(attended, total);
   const colour = percentColor(p);
   return (
@@ -118,7 +116,7 @@ export function Percentage({ total, attended }: { total: number; attended: numbe
   );
 }
 
-function BuildListView({ modules, code }: { modules: JsonMap[]; code: ModuleCode }) {
+function buildListView(modules: JsonMap[], code: ModuleCode) {
   const { topics, moduleName } = tabTopics(modules, code);
   const icon = moduleIcon(moduleName);
   return (
@@ -136,7 +134,7 @@ function BuildListView({ modules, code }: { modules: JsonMap[]; code: ModuleCode
               <span className="apt-green-strong">{`${text(topic.attended_count)}  `}</span>
             </p>
           </div>
-          <Percentage total={num(topic.total_sessions)} attended={num(topic.attended_count)} />
+          {percentage(num(topic.total_sessions), num(topic.attended_count))}
         </li>
       ))}
     </ul>
