@@ -1,14 +1,7 @@
 // Helpers of the APT browser tests: a signed-in student on the shell, and the ways into the APT
 // screens.
 import { expect, type Page } from "@playwright/test";
-import { demo, rememberStudent } from "./support";
-
-/** Opens the shell for a demo student (record as the back end has it, or one given). */
-export async function openShell(page: Page, roll: string, record?: Record<string, unknown>): Promise<void> {
-  await rememberStudent(page, roll, record ?? (await demo.student(roll)));
-  await page.goto("/");
-  await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
-}
+import { openShell } from "./support";
 
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: label }).click();

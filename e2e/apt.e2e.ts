@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { openDashboard, openShell, openTab, shot, watchLaunches } from "./apt-support";
-import { demo, origins } from "./support";
+import { openDashboard, openTab, shot, watchLaunches } from "./apt-support";
+import { demo, openShell, origins } from "./support";
 
 test.beforeEach(async () => {
   await demo.reset();

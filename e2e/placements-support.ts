@@ -1,16 +1,9 @@
 // Ways into the placement screens, as a student reaches them.
 import { expect, type Page } from "@playwright/test";
-import { demo, rememberStudent } from "./support";
+import { openShell } from "./support";
 
 export const PLACED = "21B81A0501";
 export const NO_DRIVES = "21B81A0507";
-
-/** Signs in a remembered student and opens the shell. */
-export async function openShell(page: Page, roll: string): Promise<void> {
-  await rememberStudent(page, roll, await demo.student(roll));
-  await page.goto("/");
-  await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
-}
 
 /** Profile tab → the "Z Iviz" card, once the placement summary has loaded. */
 export async function openPlacementCard(page: Page, roll: string, eligible: string): Promise<void> {
@@ -51,16 +44,4 @@ export function countRequests(page: Page, pathEnd: string): { readonly count: nu
     if (new URL(r.url()).pathname.endsWith(pathEnd)) counter.count++;
   });
   return counter;
-}
-
-/** A pull-down from the top of a scrolling list, by mouse (the refresh gesture takes both). */
-export async function pullDown(page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`nothing to pull at ${selector}`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 25);
-  await page.mouse.up();
 }

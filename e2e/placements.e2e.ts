@@ -6,10 +6,9 @@ import {
   openBoards,
   openPlacementCard,
   PLACED,
-  pullDown,
   recordLaunches,
 } from "./placements-support";
-import { demo } from "./support";
+import { demo, pullDown } from "./support";
 
 test.beforeEach(async () => {
   await demo.reset();

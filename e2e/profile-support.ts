@@ -1,6 +1,6 @@
 // Ways into the profile tab's screens, as a student reaches them.
 import { expect, type Page } from "@playwright/test";
-import { demo, rememberStudent } from "./support";
+import { openShell } from "./support";
 
 /** The trainee with everything. */
 export const EVERYTHING = "21B81A0501";
@@ -11,9 +11,7 @@ export const ALUMNI = "AL2001";
 
 /** Opens the shell for a remembered student and switches to the Profile tab. */
 export async function openProfile(page: Page, roll: string): Promise<void> {
-  await rememberStudent(page, roll, await demo.student(roll));
-  await page.goto("/");
-  await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
+  await openShell(page, roll);
   await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Profile" }).click();
   await expect(page.getByTestId("ProfilePage")).toBeVisible();
 }

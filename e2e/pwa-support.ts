@@ -1,13 +1,5 @@
 // Helpers of the installable-web-app browser tests.
 import { expect, type Page } from "@playwright/test";
-import { demo, rememberStudent } from "./support";
-
-/** The shell for a remembered demo student. */
-export async function openShell(page: Page, roll: string): Promise<void> {
-  await rememberStudent(page, roll, await demo.student(roll));
-  await page.goto("/");
-  await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
-}
 
 /** Waits until the service worker has stored the shell and is active; returns its script address. */
 export async function serviceWorkerReady(page: Page): Promise<{ script: string; scope: string }> {

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { openShell, openTopicLibrary, pngSize, serviceWorkerReady } from "./pwa-support";
-import { demo, origins } from "./support";
+import { openTopicLibrary, pngSize, serviceWorkerReady } from "./pwa-support";
+import { demo, openShell, origins } from "./support";
 
 test.beforeEach(async () => {
   await demo.reset();

@@ -1,16 +1,15 @@
 // Browser-test helpers of the registration, catalogue and institute pages: opening the shell as
 // a demo student and a home category, and solving the registration puzzle from the screen.
-import { expect, type Locator, type Page } from "@playwright/test";
-import { demo, rememberStudent } from "./support";
+import type { Locator, Page } from "@playwright/test";
+import { openShell as openSignedInShell } from "./support";
 
 export const EVERYTHING = "21B81A0501";
 /** Registered record "branch" is "CSE 1". */
 export const SECTION_STUDENT = "21B81A0521";
 
-export async function openShell(page: Page, roll = EVERYTHING): Promise<void> {
-  await rememberStudent(page, roll, await demo.student(roll));
-  await page.goto("/");
-  await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
+/** The shell for a demo student, the one with everything unless another is named. */
+export function openShell(page: Page, roll = EVERYTHING): Promise<void> {
+  return openSignedInShell(page, roll);
 }
 
 /** Taps one of the home page's category tiles. */

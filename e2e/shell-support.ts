@@ -1,17 +1,10 @@
 // Browser-test helpers of the signed-in shell: opening it for a demo student, a stand-in for the
 // browser's notification and page-visibility APIs, and the demo push service.
 import { expect, type Page } from "@playwright/test";
-import { demo, origins, rememberStudent } from "./support";
+import { origins } from "./support";
 
 export const EVERYTHING = "21B81A0501";
 export const BIRTHDAY_TODAY = "21B81A0502";
-
-/** Opens the app as a remembered, signed-in student and waits for the shell. */
-export async function openShell(page: Page, roll: string): Promise<void> {
-  await rememberStudent(page, roll, await demo.student(roll));
-  await page.goto("/");
-  await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
-}
 
 /** The tab panel of the shell by its label. */
 export function tab(page: Page, label: string) {
@@ -83,18 +76,6 @@ export async function sendPush(message: {
 /** Waits until the device listens on the topic (sending to nobody until then is harmless). */
 export async function sendPushWhenListening(message: Parameters<typeof sendPush>[0]): Promise<void> {
   await expect.poll(() => sendPush(message), { timeout: 10_000 }).toBeGreaterThan(0);
-}
-
-/** A pull-down from the top of a scrolling area, by mouse (the refresh gesture takes both). */
-export async function pullDown(page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`nothing to pull at ${selector}`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 25);
-  await page.mouse.up();
 }
 
 /** Counts the requests whose path is the given one. */

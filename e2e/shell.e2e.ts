@@ -7,15 +7,13 @@ import {
   EVERYTHING,
   fakeSystemNotifications,
   notificationTitles,
-  openShell,
-  pullDown,
   sendPush,
   sendPushWhenListening,
   setHidden,
   switchTab,
   tab,
 } from "./shell-support";
-import { demo, origins, readStorage } from "./support";
+import { demo, openShell, origins, pullDown, readStorage } from "./support";
 
 test.beforeEach(async () => {
   await demo.reset();

@@ -1,6 +1,6 @@
 // Shared helpers of the browser tests: the demo back end's addresses and its development
 // endpoints, and a remembered student seeded into the browser's storage.
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 export const offset = Number(process.env.E2E_PORT_OFFSET ?? 100);
 
@@ -74,6 +74,18 @@ export async function rememberStudent(
   record?: Record<string, unknown>,
 ): Promise<void> {
   await openStorageOnly(page);
+  await seedRememberedStudent(page, rollNo, record);
+}
+
+/**
+ * Writes the roll number to the preference store and the record (when given) to box "UserData",
+ * as the app keeps a signed-in student, from whatever page of the app's origin is open.
+ */
+export async function seedRememberedStudent(
+  page: Page,
+  rollNo: string,
+  record?: Record<string, unknown>,
+): Promise<void> {
   await page.evaluate(
     async ({ key, rollNo, record, db }) => {
       localStorage.setItem(key, rollNo);
@@ -121,4 +133,23 @@ export async function readStorage(page: Page): Promise<{ prefs: Record<string, s
     },
     { prefix: PREF_PREFIX, db: USER_BOX_DB },
   );
+}
+
+/** Opens the app as a remembered, signed-in student (the demo record unless given) and waits for the shell. */
+export async function openShell(page: Page, roll: string, record?: Record<string, unknown>): Promise<void> {
+  await rememberStudent(page, roll, record ?? (await demo.student(roll)));
+  await page.goto("/");
+  await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
+}
+
+/** A pull-down from the top of a scrolling area, by mouse (the refresh gesture takes both). */
+export async function pullDown(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to pull at ${selector}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 25);
+  await page.mouse.up();
 }

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { enc, http, installHttpClient, JsonDecodeError, TransportError, url, withQuery } from "./http";
+import {
+  enc,
+  http,
+  installHttpClient,
+  JsonDecodeError,
+  jsonOrUndefined,
+  TransportError,
+  url,
+  withQuery,
+} from "./http";
 
 interface Seen {
   url: string;
@@ -77,6 +86,18 @@ describe("responses", () => {
     const r = await http.get("https://h/a");
     expect(r.status).toBe(404);
     expect(() => r.json()).toThrow(JsonDecodeError);
+  });
+
+  it.each([
+    ['{"count":3}', { count: 3 }],
+    ["[]", []],
+    ["null", null],
+    ["", undefined],
+    ["{broken", undefined],
+    ["<html>Not Found</html>", undefined],
+  ])("jsonOrUndefined(%j) gives %j", async (body, expected) => {
+    answer(200, body);
+    expect(jsonOrUndefined(await http.get("https://h/a"))).toEqual(expected);
   });
 
   it("turns a failed connection into a TransportError flagged as no connection", async () => {

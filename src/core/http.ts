@@ -27,6 +27,15 @@ export interface HttpResponse {
   json(): unknown;
 }
 
+/** The decoded body, or undefined when the body is not JSON (for callers that treat both alike). */
+export function jsonOrUndefined(response: HttpResponse): unknown {
+  try {
+    return response.json();
+  } catch {
+    return undefined;
+  }
+}
+
 type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 
 let fetchImpl: FetchFn | null = null;

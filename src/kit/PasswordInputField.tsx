@@ -2,8 +2,7 @@
 // The text starts hidden every time the field is created.
 import { type ReactNode, useId, useState } from "react";
 import { MdLock, MdVisibility, MdVisibilityOff } from "react-icons/md";
-import { AppTypography } from "./AppTypography";
-import { type Validator, validationMessage } from "./TextInputField";
+import { FieldFrame, submitOnEnter, type Validator, validationMessage } from "./TextInputField";
 import "./kit.css";
 
 export interface PasswordInputFieldProps {
@@ -34,53 +33,35 @@ export function PasswordInputField({
   const [shown, setShown] = useState(false);
   const error = validationMessage(validator, value, showValidation);
   return (
-    <div className="kit-field">
-      <label htmlFor={id} className="kit-field__label" style={AppTypography.textFieldTop}>
-        {label}
-      </label>
-      <div className={`kit-field__box${error ? " kit-field__box--error" : ""}`}>
-        <span className="kit-field__icon" aria-hidden="true">
-          {icon ?? <MdLock size={22} />}
-        </span>
-        <input
-          id={id}
-          className="kit-field__input"
-          type={shown ? "text" : "password"}
-          value={value}
-          placeholder={label}
-          name={name}
-          autoComplete={autoComplete}
-          autoCapitalize="off"
-          spellCheck={false}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? `${id}-error` : undefined}
-          onChange={(e) => onChange(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === "Enter" && onSubmit) {
-              e.preventDefault();
-              onSubmit();
-            }
-          }}
-        />
-        <button
-          type="button"
-          className="kit-icon-button kit-field__eye"
-          aria-label={shown ? "Hide password" : "Show password"}
-          aria-pressed={shown}
-          onClick={() => setShown((s) => !s)}
-        >
-          {shown ? (
-            <MdVisibility size={22} aria-hidden="true" />
-          ) : (
-            <MdVisibilityOff size={22} aria-hidden="true" />
-          )}
-        </button>
-      </div>
-      {error && (
-        <p id={`${id}-error`} className="kit-field__error">
-          {error}
-        </p>
-      )}
-    </div>
+    <FieldFrame id={id} label={label} icon={icon ?? <MdLock size={22} />} error={error}>
+      <input
+        id={id}
+        className="kit-field__input"
+        type={shown ? "text" : "password"}
+        value={value}
+        placeholder={label}
+        name={name}
+        autoComplete={autoComplete}
+        autoCapitalize="off"
+        spellCheck={false}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? `${id}-error` : undefined}
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={submitOnEnter(onSubmit)}
+      />
+      <button
+        type="button"
+        className="kit-icon-button kit-field__eye"
+        aria-label={shown ? "Hide password" : "Show password"}
+        aria-pressed={shown}
+        onClick={() => setShown((s) => !s)}
+      >
+        {shown ? (
+          <MdVisibility size={22} aria-hidden="true" />
+        ) : (
+          <MdVisibilityOff size={22} aria-hidden="true" />
+        )}
+      </button>
+    </FieldFrame>
   );
 }

@@ -8,6 +8,35 @@ function clampShare(percent: number): number {
   return Math.min(1, Math.max(0, percent));
 }
 
+/** What a screen reader is told of either indicator. */
+function progressBarAttributes(label: string | undefined, share: number) {
+  return {
+    role: "progressbar",
+    "aria-label": label,
+    "aria-valuemin": 0,
+    "aria-valuemax": 100,
+    "aria-valuenow": Math.round(share * 100),
+  } as const;
+}
+
+/** The figure laid over the middle of the ring or the bar. */
+function CenterOverlay({ children }: { children: ReactNode }) {
+  if (children === undefined) return null;
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 export interface CircularPercentIndicatorProps {
   percent: number;
   radius: number;
@@ -44,11 +73,7 @@ export function CircularPercentIndicator({
   return (
     <div style={{ display: "inline-flex", flexDirection: "column", alignItems: "center" }}>
       <div
-        role="progressbar"
-        aria-label={label}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(share * 100)}
+        {...progressBarAttributes(label, share)}
         style={{ position: "relative", width: size, height: size }}
       >
         <svg
@@ -82,19 +107,7 @@ export function CircularPercentIndicator({
             />
           )}
         </svg>
-        {center !== undefined && (
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            {center}
-          </div>
-        )}
+        <CenterOverlay>{center}</CenterOverlay>
       </div>
       {footer}
     </div>
@@ -136,11 +149,7 @@ export function LinearPercentIndicator({
     <div style={{ display: "flex", alignItems: "center", gap: 8, width: "100%", ...style }}>
       {leading}
       <div
-        role="progressbar"
-        aria-label={label}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(share * 100)}
+        {...progressBarAttributes(label, share)}
         style={{
           position: "relative",
           flex: 1,
@@ -159,19 +168,7 @@ export function LinearPercentIndicator({
             background: progressColor,
           }}
         />
-        {center !== undefined && (
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            {center}
-          </div>
-        )}
+        <CenterOverlay>{center}</CenterOverlay>
       </div>
       {trailing}
     </div>

@@ -1,6 +1,6 @@
 // The labelled single-line field of the sign-in screens: the label above, the label again as the
 // hint, a yellow icon in front and a green rounded outline that turns red on a validation error.
-import { type HTMLAttributes, type ReactNode, useId } from "react";
+import { type HTMLAttributes, type KeyboardEvent, type ReactNode, useId } from "react";
 import { MdPerson } from "react-icons/md";
 import { AppTypography } from "./AppTypography";
 import "./kit.css";
@@ -34,6 +34,54 @@ export function validationMessage(
   return validator(value) || null;
 }
 
+/** Enter in a field runs the form's action (without a native form submit). */
+export function submitOnEnter(onSubmit: (() => void) | undefined) {
+  return (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === "Enter" && onSubmit) {
+      e.preventDefault();
+      onSubmit();
+    }
+  };
+}
+
+/** The label, the outlined box with its icon, and the error line around a field's input. */
+export function FieldFrame({
+  id,
+  label,
+  icon,
+  error,
+  disabled = false,
+  children,
+}: {
+  id: string;
+  label: string;
+  icon: ReactNode;
+  error: string | null;
+  disabled?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className="kit-field">
+      <label htmlFor={id} className="kit-field__label" style={AppTypography.textFieldTop}>
+        {label}
+      </label>
+      <div
+        className={`kit-field__box${error ? " kit-field__box--error" : ""}${disabled ? " kit-field__box--disabled" : ""}`}
+      >
+        <span className="kit-field__icon" aria-hidden="true">
+          {icon}
+        </span>
+        {children}
+      </div>
+      {error && (
+        <p id={`${id}-error`} className="kit-field__error">
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
+
 export function TextInputField({
   value,
   onChange,
@@ -50,46 +98,26 @@ export function TextInputField({
   const id = useId();
   const error = validationMessage(validator, value, showValidation);
   return (
-    <div className="kit-field">
-      <label htmlFor={id} className="kit-field__label" style={AppTypography.textFieldTop}>
-        {label}
-      </label>
-      <div
-        className={`kit-field__box${error ? " kit-field__box--error" : ""}${disabled ? " kit-field__box--disabled" : ""}`}
-      >
-        <span className="kit-field__icon" aria-hidden="true">
-          {icon ?? <MdPerson size={22} />}
-        </span>
-        <input
-          id={id}
-          className="kit-field__input"
-          type="text"
-          value={value}
-          placeholder={label}
-          readOnly={disabled}
-          aria-disabled={disabled || undefined}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? `${id}-error` : undefined}
-          tabIndex={disabled ? -1 : undefined}
-          name={name}
-          autoComplete={autoComplete}
-          inputMode={inputMode}
-          onChange={(e) => {
-            if (!disabled) onChange(e.target.value);
-          }}
-          onKeyDown={(e) => {
-            if (e.key === "Enter" && onSubmit) {
-              e.preventDefault();
-              onSubmit();
-            }
-          }}
-        />
-      </div>
-      {error && (
-        <p id={`${id}-error`} className="kit-field__error">
-          {error}
-        </p>
-      )}
-    </div>
+    <FieldFrame id={id} label={label} icon={icon ?? <MdPerson size={22} />} error={error} disabled={disabled}>
+      <input
+        id={id}
+        className="kit-field__input"
+        type="text"
+        value={value}
+        placeholder={label}
+        readOnly={disabled}
+        aria-disabled={disabled || undefined}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? `${id}-error` : undefined}
+        tabIndex={disabled ? -1 : undefined}
+        name={name}
+        autoComplete={autoComplete}
+        inputMode={inputMode}
+        onChange={(e) => {
+          if (!disabled) onChange(e.target.value);
+        }}
+        onKeyDown={submitOnEnter(onSubmit)}
+      />
+    </FieldFrame>
   );
 }

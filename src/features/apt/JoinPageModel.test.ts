@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { config } from "../../core/config";
+import { type FakeRoute, installFakeBackend } from "../../core/fakeBackend";
 import { installHttpClient } from "../../core/http";
 import { log } from "../../core/log";
 import { AttendanceController, StreakController } from "../attendance";
-import { type FakeRoute, installFakeBackend } from "./fakeBackend";
 import { JoinPageModel } from "./JoinPageModel";
 
 const STREAK = "/node/api/get-overall-streak-and-attendnace-percentage";

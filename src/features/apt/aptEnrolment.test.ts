@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { config } from "../../core/config";
-import { log } from "../../core/log";
+import { captureLogLines } from "../../core/logCapture";
 import { checkLevelEligiblity, isHavingClass } from "./aptEnrolment";
 
 const APT = config.aptCourseId;
@@ -8,12 +8,7 @@ const apt1 = { course_id: APT, batch_id: "B1", technology_id: "T1" };
 const apt2 = { course_id: APT, batch_id: "B2", technology_id: "T2" };
 const java = { course_id: "JAVA", batch_id: "BJ", technology_id: "TJ" };
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  log.setSink((...args) => lines.push(args.map(String).join(" ")));
-});
-afterEach(() => log.setSink(null));
+const lines = captureLogLines();
 
 describe("checkLevelEligiblity", () => {
   it("opens every APT enrolment and takes batch and technology from the later one", () => {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { config } from "../../core/config";
+import { installFakeBackend } from "../../core/fakeBackend";
 import { installHttpClient } from "../../core/http";
 import { AptLevelController } from "./AptLevelController";
 import { AptStatsController } from "./AptStatsController";
-import { installFakeBackend } from "./fakeBackend";
 
 const PRACTICE = "/node/api/get-apt-practise-totalstats-by-studentid";
 const MANDATORY = "/node/api/get-apt-mandatory-totalstats-by-studentid";

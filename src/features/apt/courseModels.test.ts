@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { installFakeBackend } from "../../core/fakeBackend";
 import { installHttpClient } from "../../core/http";
 import { AppColors } from "../../kit/AppColors";
-import { installFakeBackend } from "./fakeBackend";
 import { InsightsModel } from "./InsightsModel";
 import {
   isOngoingModule,

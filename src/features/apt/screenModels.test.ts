@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { config } from "../../core/config";
+import { installFakeBackend } from "../../core/fakeBackend";
 import { installHttpClient } from "../../core/http";
 import { log } from "../../core/log";
 import { APTDashboardModel } from "./APTDashboardModel";
 import { AptLevelController } from "./AptLevelController";
 import { AptRecordingsModel } from "./AptRecordingsModel";
 import { AptStatsController } from "./AptStatsController";
-import { installFakeBackend } from "./fakeBackend";
 import { LevelPageModel } from "./LevelPageModel";
 
 const MODULES = "/node/api/get-apt-logic-overall-modules-wise-attendance";

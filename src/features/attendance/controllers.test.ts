@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { type FakeAnswer, installFakeBackend } from "../../core/fakeBackend";
 import { installHttpClient } from "../../core/http";
 import { log } from "../../core/log";
 import { AttendanceController } from "./AttendanceController";
-import { type FakeAnswer, installFakeBackend } from "./fakeBackend";
 import { OngoingSessionController } from "./OngoingSessionController";
 import { StreakController } from "./StreakController";
 

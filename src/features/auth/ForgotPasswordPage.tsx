@@ -4,12 +4,11 @@ import { useState } from "react";
 import { log } from "../../core/log";
 import { AppTypography } from "../../kit/AppTypography";
 import { CustomButton } from "../../kit/CustomButton";
-import { TextInputField } from "../../kit/TextInputField";
 import { useController } from "../../kit/useController";
+import { AuthScreen, RollNumberField } from "./AuthScreen";
 import { validateRollNumber } from "./authRules";
 import { PasswordHeader } from "./PasswordHeader";
 import { SendOtpController } from "./SendOtpController";
-import "./auth.css";
 
 export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   const controller = useController(SendOtpController);
@@ -26,31 +25,12 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   };
 
   return (
-    <div className="auth-screen" data-testid="ForgotPasswordPage">
-      <PasswordHeader shadow="up" />
-      <form
-        className="auth-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          send();
-        }}
-      >
-        <h1 style={AppTypography.tabBodyText}>Forgot password</h1>
-        <TextInputField
-          label="Roll Number"
-          name="roll_no"
-          autoComplete="username"
-          value={rollNo}
-          onChange={setRollNo}
-          validator={validateRollNumber}
-          showValidation={check}
-          onSubmit={send}
-        />
-        <div className="auth-actions">
-          <CustomButton label="Send" onTap={send} loading={controller.isLoading} />
-        </div>
-      </form>
-    </div>
+    <AuthScreen testId="ForgotPasswordPage" header={<PasswordHeader shadow="up" />} onSubmit={send}>
+      <h1 style={AppTypography.tabBodyText}>Forgot password</h1>
+      <RollNumberField value={rollNo} onChange={setRollNo} showValidation={check} onSubmit={send} />
+      <div className="auth-actions">
+        <CustomButton label="Send" onTap={send} loading={controller.isLoading} />
+      </div>
+    </AuthScreen>
   );
 });

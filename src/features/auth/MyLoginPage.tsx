@@ -13,13 +13,11 @@ import { WaveClipper1, WaveClipper2, WaveClipper3 } from "../../kit/clipPaths";
 import { useHolder } from "../../kit/holders";
 import { push } from "../../kit/navigation/nav";
 import { PasswordInputField } from "../../kit/PasswordInputField";
-import { TextInputField } from "../../kit/TextInputField";
 import { MyBottomNavigationBar } from "../shell";
 import { validatePassword, validateRollNumber } from "./authRules";
 import { LoginPageState } from "./LoginPageState";
 import { SendOtpController } from "./SendOtpController";
 import { ForgotPasswordPage } from "./screens";
-import "./auth.css";
 
 const LOGO = asset("assets/ICONS/VTRY.png");
 
@@ -34,6 +32,8 @@ function LoginHeader() {
     </div>
   );
 }
+
+import { AuthScreen, RollNumberField } from "./AuthScreen";
 
 export const MyLoginPage = observer(function MyLoginPage() {
   const records = useHolder(LocalDataProvider);
@@ -61,54 +61,40 @@ export const MyLoginPage = observer(function MyLoginPage() {
   };
 
   return (
-    <div className="auth-screen" data-testid="MyLoginPage">
-      <LoginHeader />
-      <form
-        className="auth-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          logIn();
-        }}
-      >
-        <TextInputField
-          label="Roll Number"
-          name="roll_no"
-          autoComplete="username"
-          value={rollNo}
-          onChange={setRollNo}
-          disabled={state.showPassword}
-          validator={validateRollNumber}
-          showValidation={checkRoll}
-          onSubmit={logIn}
-        />
-        {state.showPassword && (
-          <div className="auth-slide-in">
-            <PasswordInputField
-              label="Password"
-              name="password"
-              value={password}
-              onChange={setPassword}
-              validator={validatePassword}
-              showValidation={checkPassword}
-              onSubmit={logIn}
-            />
-            <div className="auth-forgot-row">
-              <button type="button" className="auth-forgot" onClick={() => void push(<ForgotPasswordPage />)}>
-                Forgot Password?
-              </button>
-            </div>
-          </div>
-        )}
-        <div className="auth-actions">
-          <CustomButton
-            label="Log in"
-            onTap={logIn}
-            loading={state.isLoading}
-            spinnerTrackColor={AppColors.grey[500]}
+    <AuthScreen testId="MyLoginPage" header={<LoginHeader />} onSubmit={logIn}>
+      <RollNumberField
+        value={rollNo}
+        onChange={setRollNo}
+        disabled={state.showPassword}
+        showValidation={checkRoll}
+        onSubmit={logIn}
+      />
+      {state.showPassword && (
+        <div className="auth-slide-in">
+          <PasswordInputField
+            label="Password"
+            name="password"
+            value={password}
+            onChange={setPassword}
+            validator={validatePassword}
+            showValidation={checkPassword}
+            onSubmit={logIn}
           />
+          <div className="auth-forgot-row">
+            <button type="button" className="auth-forgot" onClick={() => void push(<ForgotPasswordPage />)}>
+              Forgot Password?
+            </button>
+          </div>
         </div>
-      </form>
-    </div>
+      )}
+      <div className="auth-actions">
+        <CustomButton
+          label="Log in"
+          onTap={logIn}
+          loading={state.isLoading}
+          spinnerTrackColor={AppColors.grey[500]}
+        />
+      </div>
+    </AuthScreen>
   );
 });

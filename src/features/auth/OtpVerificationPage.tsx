@@ -12,12 +12,12 @@ import { OtpField } from "../../kit/OtpField";
 import { SlideCountdown } from "../../kit/SlideCountdown";
 import { showErrorSnackbar } from "../../kit/snackbar";
 import { useController } from "../../kit/useController";
+import { AuthScreen } from "./AuthScreen";
 import { messageOf, postValidateOtp, TRY_AFTER_SOME_TIME } from "./api";
 import { otpFromBoxes, otpSentLine } from "./authRules";
 import { PasswordHeader } from "./PasswordHeader";
 import { SendOtpController } from "./SendOtpController";
 import { SetNewPassword } from "./screens";
-import "./auth.css";
 
 export const RESEND_AFTER_SECONDS = 60;
 const OTP_PICTURE = asset("assets/ICONS/otp.png");
@@ -79,47 +79,37 @@ export const OtpVerificationPage = observer(function OtpVerificationPage({
   };
 
   return (
-    <div className="auth-screen" data-testid="OtpVerificationPage">
-      <PasswordHeader />
-      <form
-        className="auth-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          verify();
-        }}
-      >
-        <img className="auth-otp-picture" src={OTP_PICTURE} alt="" width={200} height={150} />
-        <h1 className="auth-otp-heading">Enter OTP</h1>
-        <p className="auth-otp-line">{otpSentLine(mobile)}</p>
-        <fieldset className="auth-otp-boxes" data-otp-group="" aria-label="One-time password">
-          {boxes.map((digit, index) => (
-            <OtpField
-              // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes are fixed positions
-              key={index}
-              value={digit}
-              first={index === 0}
-              last={index === boxes.length - 1}
-              label={`Digit ${index + 1} of ${boxes.length}`}
-              onChange={(value) => setBoxes((old) => old.map((d, i) => (i === index ? value : d)))}
-            />
-          ))}
-        </fieldset>
-        <div className="auth-resend">
-          {isTimerRunning ? (
-            // Shown afresh on each re-send, so it restarts from the full minute.
-            <SlideCountdown durationSeconds={RESEND_AFTER_SECONDS} onDone={() => setIsTimerRunning(false)} />
-          ) : (
-            <button type="button" className="auth-resend-button" onClick={resend}>
-              <span style={PROMPT_STYLE}>Don`t receive code? </span>
-              <span style={{ ...PROMPT_STYLE, color: AppColors.logoGreen, fontWeight: 500 }}>Re-send</span>
-            </button>
-          )}
-        </div>
-        <div className="auth-actions">
-          <CustomButton label="Verify" onTap={verify} loading={isVerifying} />
-        </div>
-      </form>
-    </div>
+    <AuthScreen testId="OtpVerificationPage" header={<PasswordHeader />} onSubmit={verify}>
+      <img className="auth-otp-picture" src={OTP_PICTURE} alt="" width={200} height={150} />
+      <h1 className="auth-otp-heading">Enter OTP</h1>
+      <p className="auth-otp-line">{otpSentLine(mobile)}</p>
+      <fieldset className="auth-otp-boxes" data-otp-group="" aria-label="One-time password">
+        {boxes.map((digit, index) => (
+          <OtpField
+            // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes are fixed positions
+            key={index}
+            value={digit}
+            first={index === 0}
+            last={index === boxes.length - 1}
+            label={`Digit ${index + 1} of ${boxes.length}`}
+            onChange={(value) => setBoxes((old) => old.map((d, i) => (i === index ? value : d)))}
+          />
+        ))}
+      </fieldset>
+      <div className="auth-resend">
+        {isTimerRunning ? (
+          // Shown afresh on each re-send, so it restarts from the full minute.
+          <SlideCountdown durationSeconds={RESEND_AFTER_SECONDS} onDone={() => setIsTimerRunning(false)} />
+        ) : (
+          <button type="button" className="auth-resend-button" onClick={resend}>
+            <span style={PROMPT_STYLE}>Don`t receive code? </span>
+            <span style={{ ...PROMPT_STYLE, color: AppColors.logoGreen, fontWeight: 500 }}>Re-send</span>
+          </button>
+        )}
+      </div>
+      <div className="auth-actions">
+        <CustomButton label="Verify" onTap={verify} loading={isVerifying} />
+      </div>
+    </AuthScreen>
   );
 });

@@ -17,7 +17,6 @@ import {
 import { MyLoginPage } from "./MyLoginPage";
 import { PasswordHeader } from "./PasswordHeader";
 import { signInRouteOptions } from "./routeOptions";
-import "./auth.css";
 
 export interface SetNewPasswordProps {
   rollNo: string;
@@ -43,6 +42,8 @@ export function StrengthBar({ strength }: { strength: number }) {
     </div>
   );
 }
+
+import { AuthScreen } from "./AuthScreen";
 
 export const SetNewPassword = observer(function SetNewPassword({ rollNo, resetToken }: SetNewPasswordProps) {
   const [newPassword, setNewPassword] = useState("");
@@ -73,45 +74,35 @@ export const SetNewPassword = observer(function SetNewPassword({ rollNo, resetTo
   };
 
   return (
-    <div className="auth-screen" data-testid="SetNewPassword">
-      <PasswordHeader shadow="down" />
-      <form
-        className="auth-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          confirm();
+    <AuthScreen testId="SetNewPassword" header={<PasswordHeader shadow="down" />} onSubmit={confirm}>
+      <h1 style={AppTypography.tabBodyText}>SET NEW PASSWORD</h1>
+      <PasswordInputField
+        label="New password"
+        name="new-password"
+        autoComplete="new-password"
+        value={newPassword}
+        onChange={(value) => {
+          setNewPassword(value);
+          setStrength(evaluatePasswordStrength(value));
         }}
-      >
-        <h1 style={AppTypography.tabBodyText}>SET NEW PASSWORD</h1>
-        <PasswordInputField
-          label="New password"
-          name="new-password"
-          autoComplete="new-password"
-          value={newPassword}
-          onChange={(value) => {
-            setNewPassword(value);
-            setStrength(evaluatePasswordStrength(value));
-          }}
-          validator={validateNewPassword}
-          showValidation={check}
-          onSubmit={confirm}
-        />
-        <StrengthBar strength={strength} />
-        <PasswordInputField
-          label="Confirm password"
-          name="confirm-password"
-          autoComplete="new-password"
-          value={confirmPassword}
-          onChange={setConfirmPassword}
-          validator={(value) => validateConfirmPassword(value, newPassword)}
-          showValidation={check}
-          onSubmit={confirm}
-        />
-        <div className="auth-actions">
-          <CustomButton label="Confirm" onTap={confirm} loading={isLoading} />
-        </div>
-      </form>
-    </div>
+        validator={validateNewPassword}
+        showValidation={check}
+        onSubmit={confirm}
+      />
+      <StrengthBar strength={strength} />
+      <PasswordInputField
+        label="Confirm password"
+        name="confirm-password"
+        autoComplete="new-password"
+        value={confirmPassword}
+        onChange={setConfirmPassword}
+        validator={(value) => validateConfirmPassword(value, newPassword)}
+        showValidation={check}
+        onSubmit={confirm}
+      />
+      <div className="auth-actions">
+        <CustomButton label="Confirm" onTap={confirm} loading={isLoading} />
+      </div>
+    </AuthScreen>
   );
 });

@@ -1,14 +1,10 @@
 // One programming-language course: the green header with its logo, the description and the
 // syllabus.
 import { observer } from "mobx-react-lite";
-import { MdArrowBack } from "react-icons/md";
 import { screenSize } from "../../core/screenSize";
-import { Loaders } from "../../kit/Loaders";
 import { MyPDF } from "../../kit/MyPDF";
-import { blobsGradient } from "../../kit/myappbar";
-import { NetworkImage } from "../../kit/NetworkImage";
-import { pop, push } from "../../kit/navigation/nav";
-import { heroName } from "./hero";
+import { push } from "../../kit/navigation/nav";
+import { CourseHeader } from "./CourseHeader";
 import { bodyText, ExtendedButton } from "./pageParts";
 import "./catalogue.css";
 
@@ -33,18 +29,7 @@ export const MyCourseDetailsPage = observer(function MyCourseDetailsPage({
   return (
     <div className="cat-screen cat-route-fade" data-testid="MyCourseDetailsPage">
       <div className="cat-scroll">
-        <header className="cat-header" style={{ height: 300, background: blobsGradient }}>
-          <button type="button" className="cat-header__back" aria-label="Back" onClick={() => pop()}>
-            <MdArrowBack size={24} aria-hidden="true" />
-          </button>
-          <span
-            className="cat-header__logo"
-            style={{ width: 100, height: 100, viewTransitionName: heroName(heroTag) }}
-          >
-            <NetworkImage src={image} alt={title} fit="contain" placeholder={Loaders.circleShimmerLoader()} />
-          </span>
-          <h1 className="cat-header__title">{title}</h1>
-        </header>
+        <CourseHeader title={title} image={image} heroTag={heroTag} height={300} logoSize={100} />
         <div className="cat-body">
           <p style={bodyText(screenSize.isWide)}>
             {description === "" ? DEFAULT_COURSE_DESCRIPTION : description}

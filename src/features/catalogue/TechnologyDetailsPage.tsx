@@ -1,17 +1,16 @@
 // One technology course: its header, what the course includes, the certifications it prepares
 // for and the syllabus.
 import { observer } from "mobx-react-lite";
-import { MdArrowBack, MdVerified } from "react-icons/md";
+import { MdVerified } from "react-icons/md";
 import { screenSize } from "../../core/screenSize";
 import type { TechCertification, Technologies } from "../../data/technologies";
 import { AppColors } from "../../kit/AppColors";
 import { ImagePreviewWidget } from "../../kit/ImagePreviewWidget";
 import { Loaders } from "../../kit/Loaders";
 import { MyPDF } from "../../kit/MyPDF";
-import { blobsGradient } from "../../kit/myappbar";
 import { NetworkImage } from "../../kit/NetworkImage";
-import { pop, push } from "../../kit/navigation/nav";
-import { heroName } from "./hero";
+import { push } from "../../kit/navigation/nav";
+import { CourseHeader } from "./CourseHeader";
 import { bodyText, ExtendedButton } from "./pageParts";
 import "./catalogue.css";
 
@@ -42,23 +41,13 @@ function Included({
 /** The header: back arrow, the logo in a white circle and the course name. */
 function driveCard(technology: Technologies, heroTag: string) {
   return (
-    <header className="cat-header" style={{ height: 250, background: blobsGradient }}>
-      <button type="button" className="cat-header__back" aria-label="Back" onClick={() => pop()}>
-        <MdArrowBack size={24} aria-hidden="true" />
-      </button>
-      <span
-        className="cat-header__logo"
-        style={{ width: 75, height: 75, viewTransitionName: heroName(heroTag) }}
-      >
-        <NetworkImage
-          src={technology.logo}
-          alt={technology.name}
-          fit="contain"
-          placeholder={Loaders.circleShimmerLoader()}
-        />
-      </span>
-      <h1 className="cat-header__title">{technology.name}</h1>
-    </header>
+    <CourseHeader
+      title={technology.name}
+      image={technology.logo}
+      heroTag={heroTag}
+      height={250}
+      logoSize={75}
+    />
   );
 }
 

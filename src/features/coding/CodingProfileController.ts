@@ -1,6 +1,7 @@
 // The student's solved counts and profile links on the four outside platforms. The profile page
 // fills it; the coding overview and the platform pages read it.
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { jsonOrUndefined } from "../../core/http";
 import { isMap, type JsonMap } from "../../core/json";
 import { log } from "../../core/log";
 import { codingApi } from "./api";
@@ -27,12 +28,7 @@ export class CodingProfileController {
     try {
       const response = await codingApi.profileCounts(rollNo);
       if (response.status === 200) {
-        let body: unknown;
-        try {
-          body = response.json();
-        } catch {
-          body = undefined;
-        }
+        const body = jsonOrUndefined(response);
         const counts = isMap(body) ? body : {};
         this.apply({ codingCounts: counts, totalSolved: totalSolved(counts) });
       } else {

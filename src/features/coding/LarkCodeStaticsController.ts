@@ -1,5 +1,6 @@
 // The student's statistics on the institute's own coding platform.
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { jsonOrUndefined } from "../../core/http";
 import { isMap, type JsonMap } from "../../core/json";
 import { log } from "../../core/log";
 import { codingApi } from "./api";
@@ -17,14 +18,7 @@ export class LarkCodeStaticsController {
     this.clear();
     try {
       const response = await codingApi.larkCode(rollNo);
-      let body: unknown;
-      if (response.status === 200) {
-        try {
-          body = response.json();
-        } catch {
-          body = undefined;
-        }
-      }
+      const body = response.status === 200 ? jsonOrUndefined(response) : undefined;
       if (isMap(body)) this.apply({ statistics: body });
       else log.debug("Failed to load Coding profile count");
     } finally {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { installHttpClient, TransportError } from "../../core/http";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
-import { log } from "../../core/log";
+import { captureLogLines } from "../../core/logCapture";
 import { registry } from "../../core/registry";
 import { Holders, HoldersProvider } from "../../kit/holders";
 import { nav } from "../../kit/navigation/nav";
@@ -22,13 +22,8 @@ const LEETCODE = "POST /node/api/get-leetcode-details-by-rollno";
 const CODECHEF = "POST /node/api/get-codechef-details-by-rollno";
 const GFG = "POST /node/api/get-geeksforgeeks-details-by-rollno";
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  log.setSink((...args) => lines.push(args.map(String).join(" ")));
-});
+const lines = captureLogLines();
 afterEach(() => {
-  log.setSink(null);
   installHttpClient(null);
   nav().reset();
   registry.reset();

@@ -2,7 +2,7 @@
 // open that platform's page.
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { type ComponentType, createElement } from "react";
-import type { HttpResponse } from "../../core/http";
+import { type HttpResponse, jsonOrUndefined } from "../../core/http";
 import { isMap, type JsonMap } from "../../core/json";
 import { log } from "../../core/log";
 import { push } from "../../kit/navigation/nav";
@@ -26,14 +26,7 @@ abstract class PlatformController {
     this.apply({ isLoading: true });
     try {
       const response = await request();
-      let body: unknown;
-      if (response.status === 200) {
-        try {
-          body = response.json();
-        } catch {
-          body = undefined;
-        }
-      }
+      const body = response.status === 200 ? jsonOrUndefined(response) : undefined;
       if (isMap(body)) {
         log.debug(response.text);
         this.apply({ details: body });

@@ -1,19 +1,12 @@
 // The home banner and slider pictures, kept for the whole run.
 import { action, makeObservable, observable } from "mobx";
 import { config } from "../../core/config";
+import { jsonOrUndefined } from "../../core/http";
 import { isMap, JsonTypeError } from "../../core/json";
 import { homePageSliders } from "./all_banners";
 import { homeApi } from "./api";
 
 export const bannerFallback = (): string => `${config.staticOrigin}/slider-pics/lark.png`;
-
-function decoded(response: { json(): unknown }): unknown {
-  try {
-    return response.json();
-  } catch {
-    return undefined;
-  }
-}
 
 export class ApiProvider {
   bannerLoading = false;
@@ -52,7 +45,7 @@ export class ApiProvider {
       throw e;
     }
     if (response.status === 200) {
-      const body = decoded(response);
+      const body = jsonOrUndefined(response);
       const imageUrl = isMap(body) ? body.imageUrl : undefined;
       this.setBannerImage(typeof imageUrl === "string" ? imageUrl : bannerFallback());
     }
@@ -64,7 +57,7 @@ export class ApiProvider {
     try {
       const response = await homeApi.getSliders();
       if (response.status !== 200) return;
-      const body = decoded(response);
+      const body = jsonOrUndefined(response);
       if (!Array.isArray(body) || body.length === 0) return;
       this.emptySliders();
       for (const [i, element] of body.entries()) {

@@ -1,13 +1,14 @@
 // The Kavi tab: two cards into the RUR Ovare dashboard and the Lark Code statistics, under a
 // header the server styles (shared with the home page, which does the fetching).
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef } from "react";
 import { config } from "../../core/config";
 import { AppTypography } from "../../kit/AppTypography";
 import { asset } from "../../kit/assets";
 import { NetworkImage } from "../../kit/NetworkImage";
 import { push } from "../../kit/navigation/nav";
 import { useController } from "../../kit/useController";
+import { usePullGesture } from "../../kit/usePullGesture";
 import { APTDashboard } from "../apt";
 import { LarkCodePage } from "../coding";
 import { AppHeaderController } from "../home";
@@ -16,56 +17,6 @@ const OPEN_HEIGHT = 100;
 const COLLAPSED_HEIGHT = 56;
 /** How far the header stretches at most when the page is pulled down from the top. */
 export const MAX_STRETCH_PX = 120;
-
-/** Pulling the page down from its top (finger or mouse) stretches the header, which zooms its picture. */
-function usePullStretch(scroller: RefObject<HTMLDivElement | null>): number {
-  const [stretch, setStretch] = useState(0);
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    let startY: number | null = null;
-    const begin = (y: number) => {
-      startY = element.scrollTop > 0 ? null : y;
-    };
-    const move = (y: number, event: Event) => {
-      if (startY === null) return;
-      const dy = y - startY;
-      if (dy <= 0 || element.scrollTop > 0) {
-        setStretch(0);
-        return;
-      }
-      setStretch(Math.min(MAX_STRETCH_PX, dy * 0.5));
-      if (event.cancelable) event.preventDefault();
-    };
-    const end = () => {
-      startY = null;
-      setStretch(0);
-    };
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e);
-    const onMouseDown = (e: MouseEvent) => {
-      if (e.button === 0) begin(e.clientY);
-    };
-    const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
-    element.addEventListener("touchstart", onTouchStart, { passive: true });
-    element.addEventListener("touchmove", onTouchMove, { passive: false });
-    element.addEventListener("touchend", end);
-    element.addEventListener("touchcancel", end);
-    element.addEventListener("mousedown", onMouseDown);
-    window.addEventListener("mousemove", onMouseMove);
-    window.addEventListener("mouseup", end);
-    return () => {
-      element.removeEventListener("touchstart", onTouchStart);
-      element.removeEventListener("touchmove", onTouchMove);
-      element.removeEventListener("touchend", end);
-      element.removeEventListener("touchcancel", end);
-      element.removeEventListener("mousedown", onMouseDown);
-      window.removeEventListener("mousemove", onMouseMove);
-      window.removeEventListener("mouseup", end);
-    };
-  }, [scroller]);
-  return stretch;
-}
 
 export const kaviBackgroundFallback = (): string => `${config.staticOrigin}/media/kavi.png`;
 
@@ -125,7 +76,8 @@ export const KaviPage = observer(function KaviPage(_props: { active?: boolean })
   const header = useController(AppHeaderController);
   const background = header.headerImage !== "" ? header.headerImage : kaviBackgroundFallback();
   const scroller = useRef<HTMLDivElement>(null);
-  const stretch = usePullStretch(scroller);
+  // Pulling the page down from its top stretches the header, which zooms its picture.
+  const stretch = usePullGesture(scroller, { maxPull: MAX_STRETCH_PX });
   return (
     <div
       ref={scroller}

@@ -1,11 +1,9 @@
 // A titled list of the student's own drives, each with its round progress.
 import { useState } from "react";
-import { MdImageNotSupported } from "react-icons/md";
 import { AppBar } from "../../kit/AppBar";
 import { CardUI } from "../../kit/CardUI";
 import { Loaders } from "../../kit/Loaders";
-import { NetworkImage } from "../../kit/NetworkImage";
-import { FILL } from "./imageStyle";
+import { CompanyLogo } from "./CompanyLogo";
 import type { Company } from "./models";
 import { PlacementStepper } from "./PlacementStepper";
 import { activeStepOf } from "./rules";
@@ -19,14 +17,7 @@ export function calculateActiveStep(companies: readonly Company[]): number {
 export function _buildCompanyLogo(logoUrl: string) {
   return (
     <div className="pl-drive__logo">
-      <NetworkImage
-        style={FILL}
-        src={logoUrl}
-        alt="Company logo"
-        fit="cover"
-        placeholder={Loaders.rectShimmerLoader(8)}
-        errorWidget={<MdImageNotSupported size={45} color="#9e9e9e" aria-label="Logo not available" />}
-      />
+      <CompanyLogo src={logoUrl} alt="Company logo" fit="cover" />
     </div>
   );
 }

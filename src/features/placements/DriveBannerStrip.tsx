@@ -1,12 +1,9 @@
 // The strip of drives open now: one banner at a time, advancing every 4 s, each leading to the
 // drive's registration page.
-import { MdImageNotSupported } from "react-icons/md";
 import { Carousel } from "../../kit/Carousel";
-import { Loaders } from "../../kit/Loaders";
 import { webLaunch } from "../../kit/launch_url";
-import { NetworkImage } from "../../kit/NetworkImage";
 import { bannerBackground } from "./banners";
-import { FILL } from "./imageStyle";
+import { CompanyLogo } from "./CompanyLogo";
 import type { Placement } from "./models";
 import "./placements.css";
 
@@ -32,14 +29,7 @@ export function DriveBanner({
   const content = (
     <>
       <div className="pl-banner__logo">
-        <NetworkImage
-          style={FILL}
-          src={placement.companyLogo}
-          alt="Company logo"
-          fit="contain"
-          placeholder={Loaders.rectShimmerLoader(10)}
-          errorWidget={<MdImageNotSupported size={45} color="#9e9e9e" aria-label="Logo not available" />}
-        />
+        <CompanyLogo src={placement.companyLogo} alt="Company logo" fit="contain" radius={10} />
       </div>
       <div className="pl-banner__lines">
         <span>{category + placement.category}</span>

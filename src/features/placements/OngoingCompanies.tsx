@@ -2,16 +2,14 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { MdImageNotSupported } from "react-icons/md";
 import { type JsonMap, text } from "../../core/json";
 import { AppBar } from "../../kit/AppBar";
 import { Loaders } from "../../kit/Loaders";
-import { NetworkImage } from "../../kit/NetworkImage";
 import { push } from "../../kit/navigation/nav";
 import { useController, useScreenStart } from "../../kit/useController";
 import { CompanyInfoController } from "./CompanyInfoController";
+import { CompanyLogo } from "./CompanyLogo";
 import { DriveBannerStrip } from "./DriveBannerStrip";
-import { FILL } from "./imageStyle";
 import type { Placement } from "./models";
 import { fetchPlacements } from "./ongoingDrives";
 import { SelectionProcessPage } from "./SelectionProcessPage";
@@ -51,16 +49,7 @@ const CompanyList = observer(function CompanyList({ controller }: { controller: 
               onClick={() => push(<SelectionProcessPage company={company} />)}
             >
               <div className="pl-company__logo">
-                <NetworkImage
-                  style={FILL}
-                  src={text(company.company_big_Logo)}
-                  alt={`${name} logo`}
-                  fit="cover"
-                  placeholder={Loaders.rectShimmerLoader(8)}
-                  errorWidget={
-                    <MdImageNotSupported size={45} color="#9e9e9e" aria-label="Logo not available" />
-                  }
-                />
+                <CompanyLogo src={text(company.company_big_Logo)} alt={`${name} logo`} fit="cover" />
               </div>
               <span className="pl-company__name">{name}</span>
               <span className="pl-company__package">{text(company.higest_package)}</span>

@@ -1,11 +1,8 @@
 // One recruiting company: its roles, what it asks of a student and how it selects.
-import { MdImageNotSupported } from "react-icons/md";
 import { type JsonMap, maps, text } from "../../core/json";
 import { AppBar } from "../../kit/AppBar";
-import { Loaders } from "../../kit/Loaders";
-import { NetworkImage } from "../../kit/NetworkImage";
 import { Tabs } from "../../kit/Tabs";
-import { FILL } from "./imageStyle";
+import { CompanyLogo } from "./CompanyLogo";
 import "./placements.css";
 
 /** One row: the label at the left, the value at the right. */
@@ -49,14 +46,7 @@ export function SelectionProcessPage({ company }: { company: JsonMap }) {
             <AppBar title="" />
           </div>
           <div className="pl-sp-header__logo">
-            <NetworkImage
-              style={FILL}
-              src={text(company.company_big_Logo)}
-              alt={`${name} logo`}
-              fit="contain"
-              placeholder={Loaders.rectShimmerLoader(8)}
-              errorWidget={<MdImageNotSupported size={45} color="#9e9e9e" aria-label="Logo not available" />}
-            />
+            <CompanyLogo src={text(company.company_big_Logo)} alt={`${name} logo`} fit="contain" />
           </div>
         </div>
         <h2 className="pl-sp-name">{name}</h2>

@@ -2,20 +2,19 @@
 // attended, missed and were placed in, and the rounds of their most recent drive.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { MdBusinessCenter, MdImageNotSupported } from "react-icons/md";
+import { MdBusinessCenter } from "react-icons/md";
 import { text } from "../../core/json";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { AppBar } from "../../kit/AppBar";
 import { CardUI } from "../../kit/CardUI";
 import { useHolder } from "../../kit/holders";
 import { Loaders } from "../../kit/Loaders";
-import { NetworkImage } from "../../kit/NetworkImage";
 import { push } from "../../kit/navigation/nav";
 import { useScreenStart } from "../../kit/useController";
 import { statIcons } from "./banners";
 import { CompaniesListScreen } from "./CompaniesListScreen";
+import { CompanyLogo } from "./CompanyLogo";
 import { DriveBannerStrip } from "./DriveBannerStrip";
-import { FILL } from "./imageStyle";
 import { Company } from "./models";
 import { OngoingCompanies } from "./OngoingCompanies";
 import { percentText } from "./rules";
@@ -61,14 +60,7 @@ export function _buildPlacementCard(
     <section className="pl-drive" aria-label="Recent drive" data-testid="recent-drive">
       <div className="pl-drive__inner">
         <div className="pl-drive__logo">
-          <NetworkImage
-            style={FILL}
-            src={logoUrl}
-            alt={`${campusName} logo`}
-            fit="cover"
-            placeholder={Loaders.rectShimmerLoader(8)}
-            errorWidget={<MdImageNotSupported size={45} color="#9e9e9e" aria-label="Logo not available" />}
-          />
+          <CompanyLogo src={logoUrl} alt={`${campusName} logo`} fit="cover" />
         </div>
         <div>
           <h3 className="pl-drive__title">{campusName}</h3>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installHttpClient } from "../../core/http";
-import { log } from "../../core/log";
+import { captureLogLines } from "../../core/logCapture";
 import { CategoriesPalcementController } from "./CategoriesPalcementController";
 import { CompanyInfoController } from "./CompanyInfoController";
 import { PlacementsController } from "./PlacementsController";
@@ -9,16 +9,9 @@ import { fakeBackEnd, json, PATHS } from "./testBackEnd";
 
 vi.mock("./serverError", () => ({ openServerError: vi.fn() }));
 
-const lines: string[] = [];
-beforeEach(() => {
-  lines.length = 0;
-  log.setSink((...args) => lines.push(args.map(String).join(" ")));
-  vi.mocked(openServerError).mockClear();
-});
-afterEach(() => {
-  installHttpClient(null);
-  log.setSink(null);
-});
+const lines = captureLogLines();
+beforeEach(() => vi.mocked(openServerError).mockClear());
+afterEach(() => installHttpClient(null));
 
 const record = {
   Statistics: [{ Eligible: 5, Present: 3, Absent: 2, Placed: 1 }],

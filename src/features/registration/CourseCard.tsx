@@ -1,4 +1,5 @@
 // One course open for registration: picture, title, the register button, seats, dates and links.
+import type { IconType } from "react-icons";
 import { MdMenuBook } from "react-icons/md";
 import { config } from "../../core/config";
 import type { JsonMap } from "../../core/json";
@@ -26,21 +27,28 @@ export function showsSyllabusLink(course: JsonMap): boolean {
   return course.coursepdf != null && text(course.coursepdf) !== "";
 }
 
+/** A course's picture (the placeholder when it has none), an icon in its place when it fails. */
+export function CourseImage({ course, errorIcon: ErrorIcon }: { course: JsonMap; errorIcon: IconType }) {
+  const src = course.courseImage == null ? config.placeholderCourseImage : text(course.courseImage);
+  return (
+    <div className="reg-card__image">
+      <NetworkImage
+        src={src}
+        alt=""
+        fit="cover"
+        errorWidget={<ErrorIcon size={40} color={AppColors.grey[500]} aria-label="No picture" />}
+      />
+    </div>
+  );
+}
+
 export function CourseCard({ course, registered, onRegister, onFees, onSyllabus }: CourseCardProps) {
   const title = text(course.courseTitle);
-  const image = course.courseImage == null ? config.placeholderCourseImage : text(course.courseImage);
   const available = course.available == null ? "0" : text(course.available);
   return (
     <article className="reg-card" aria-label={title}>
       <div className="reg-card__head">
-        <div className="reg-card__image">
-          <NetworkImage
-            src={image}
-            alt=""
-            fit="cover"
-            errorWidget={<MdMenuBook size={40} color={AppColors.grey[500]} aria-label="No picture" />}
-          />
-        </div>
+        <CourseImage course={course} errorIcon={MdMenuBook} />
         <h2 className="reg-card__title">{title}</h2>
         {registered ? (
           <button type="button" className="reg-card__button reg-card__button--done" disabled>

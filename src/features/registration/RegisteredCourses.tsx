@@ -1,39 +1,23 @@
 // "Payments": the courses the student has registered for and the payments made, in two tabs.
 import { observer } from "mobx-react-lite";
 import { MdBrokenImage } from "react-icons/md";
-import { config } from "../../core/config";
 import { type JsonMap, text } from "../../core/json";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { AppBar } from "../../kit/AppBar";
-import { AppColors } from "../../kit/AppColors";
 import { useHolder } from "../../kit/holders";
 import { Loaders } from "../../kit/Loaders";
-import { NetworkImage } from "../../kit/NetworkImage";
 import { Tabs } from "../../kit/Tabs";
 import { useController, useScreenStart } from "../../kit/useController";
+import { CourseImage } from "./CourseCard";
 import { courseEntries, entryCount, hasNoCourses, reverseDate } from "./eligibility";
 import { RegistrationController, whenRollNoKnown } from "./RegistrationController";
 import "./registration.css";
-
-function EntryImage({ entry }: { entry: JsonMap }) {
-  const src = entry.courseImage == null ? config.placeholderCourseImage : text(entry.courseImage);
-  return (
-    <div className="reg-card__image">
-      <NetworkImage
-        src={src}
-        alt=""
-        fit="cover"
-        errorWidget={<MdBrokenImage size={40} color={AppColors.grey[500]} aria-label="No picture" />}
-      />
-    </div>
-  );
-}
 
 function RegisteredCard({ entry }: { entry: JsonMap }) {
   return (
     <article className="reg-card reg-entry">
       <div className="reg-card__head">
-        <EntryImage entry={entry} />
+        <CourseImage course={entry} errorIcon={MdBrokenImage} />
         <div className="reg-entry__text">
           <h2 className="reg-entry__title">{text(entry.courseTitle)}</h2>
           <p className="reg-card__line">Registered Date: {reverseDate(entry.registeredDate)}</p>
@@ -48,7 +32,7 @@ function PaidCard({ entry }: { entry: JsonMap }) {
   return (
     <article className="reg-card reg-entry">
       <div className="reg-card__head">
-        <EntryImage entry={entry} />
+        <CourseImage course={entry} errorIcon={MdBrokenImage} />
         <h2 className="reg-entry__title">{text(entry.courseTitle)}</h2>
         <span className="reg-entry__amount">Rs:- {text(entry.amount)}/-</span>
       </div>

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
+import { jsonOrUndefined } from "../../core/http";
 import { isMap } from "../../core/json";
 import { shellApi } from "./api";
 
@@ -28,12 +29,7 @@ export class BirthDayWishController {
       this.setWish(this.defaultWish);
       return;
     }
-    let body: unknown;
-    try {
-      body = response.json();
-    } catch {
-      body = undefined;
-    }
+    const body = jsonOrUndefined(response);
     const message = isMap(body) ? body.message : undefined;
     this.setWish(typeof message === "string" && message !== "" ? message : this.defaultWish);
   }

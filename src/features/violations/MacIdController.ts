@@ -1,5 +1,6 @@
 // The registered laptop id shown in the profile header.
 import { action, makeObservable, observable } from "mobx";
+import { jsonOrUndefined } from "../../core/http";
 import { isMap, text } from "../../core/json";
 import { log } from "../../core/log";
 import { violationsApi } from "./api";
@@ -15,14 +16,7 @@ export class MacIdController {
   async getMacId(rollNo: string): Promise<void> {
     this.clear();
     const response = await violationsApi.macId(rollNo);
-    let body: unknown;
-    if (response.status === 200) {
-      try {
-        body = response.json();
-      } catch {
-        body = undefined;
-      }
-    }
+    const body = response.status === 200 ? jsonOrUndefined(response) : undefined;
     if (Array.isArray(body) && body.length > 0) {
       const first = body[0];
       this.setMacId(isMap(first) ? text(first["Mac Laptop Id"]) : "");

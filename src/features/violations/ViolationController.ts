@@ -1,5 +1,6 @@
 // The student's total violation count, for the profile page's V cards card.
 import { action, makeObservable, observable } from "mobx";
+import { jsonOrUndefined } from "../../core/http";
 import { int, map } from "../../core/json";
 import { log } from "../../core/log";
 import { violationsApi } from "./api";
@@ -18,12 +19,7 @@ export class ViolationController {
     try {
       const response = await violationsApi.violationCount(rollNo);
       if (response.status === 200) {
-        let body: unknown;
-        try {
-          body = response.json();
-        } catch {
-          body = undefined;
-        }
+        const body = jsonOrUndefined(response);
         this.apply({ violationCount: int(map(body).count) });
       } else {
         log.debug("Failed to load violation count");

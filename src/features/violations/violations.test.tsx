@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { installHttpClient, TransportError } from "../../core/http";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
-import { log } from "../../core/log";
+import { captureLogLines } from "../../core/logCapture";
 import { Holders, HoldersProvider } from "../../kit/holders";
 import { type Answer, installTestBackend } from "../profile/testBackend";
 import { MacIdController } from "./MacIdController";
@@ -14,15 +14,8 @@ const MAC = "GET /old/techpanel2/api/student_mac_id/";
 const COUNT = "GET /node/api/violations-count/R%2F1";
 const LIST = "GET /node/api/get-student-violations/R%2F1";
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  log.setSink((...args) => lines.push(args.map(String).join(" ")));
-});
-afterEach(() => {
-  log.setSink(null);
-  installHttpClient(null);
-});
+const lines = captureLogLines();
+afterEach(() => installHttpClient(null));
 
 describe("MacIdController.getMacId", () => {
   it.each<[string, Answer, string, boolean]>([

@@ -1,5 +1,5 @@
 // Unit tests' stand-in for the main back end: answers by path, records each request's body.
-import { installHttpClient } from "../../core/http";
+import { installHttpClient } from "./http";
 
 export type FakeAnswer = { status?: number; json?: unknown; text?: string } | "drop";
 export type FakeRoute = FakeAnswer | ((body: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>);
