@@ -9,6 +9,7 @@ import { practice } from "./practice";
 import { profile } from "./profile";
 import { record } from "./record";
 import { registration } from "./registration";
+import { robust } from "./robust";
 import { shell } from "./shell";
 
 /** Every area of the demo back end; each registers its own endpoints. */
@@ -24,4 +25,5 @@ export const areas: AreaModule[] = [
   profile,
   registration,
   catalogue,
+  robust,
 ];

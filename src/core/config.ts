@@ -2,22 +2,13 @@
 // Unset origins point at the demo back end on the host that served the app, so a phone on the
 // same network can use a demo started on a laptop.
 
+import { demoPorts } from "./demoPorts";
+
 const env = import.meta.env;
 
-/**
- * Ports of the demo back end; the offset lets several demo stacks run side by side (tests).
- * Browsers refuse some ports outright (5060 and 5061 among them), so none of these may land there.
- */
-export const demoPorts = {
-  main: 3001,
-  media: 5010,
-  static: 5020,
-  legacy: 5030,
-  site: 5040,
-  portal: 5050,
-  photo: 5080,
-  push: 5090,
-} as const;
+// The demo back end's ports live apart from the settings so the build (the content policy) can
+// read them without a browser around.
+export { demoPorts };
 
 const demoOffset = Number(env.VITE_DEMO_PORT_OFFSET ?? 0) || 0;
 

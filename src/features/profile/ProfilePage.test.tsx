@@ -82,6 +82,17 @@ describe("ProfilePage", () => {
     expect(await screen.findByTestId("ProfileGrid")).toBeInTheDocument();
   });
 
+  it("keeps the placeholders until the first load has run, so no card acts on counts not yet fetched", async () => {
+    installTestBackend(
+      answers({ [`${LEGACY}/asp_placements_new/get_data.php`]: { json: { Statistics: [{ Eligible: 8 }] } } }),
+    );
+    renderProfile({ role: "trainee", roll_no: "R1" });
+    // Before the half-second start a "Z Iviz" card showing 0 would open the ongoing drives.
+    expect(screen.queryByTestId("ProfileGrid")).toBeNull();
+    expect(screen.getByTestId("ProfileGridLoading")).toBeInTheDocument();
+    await waitFor(() => expect(countOf("Z Iviz")).toBe("8"), { timeout: 2000 });
+  });
+
   it("stops the load at a fetch that gets no answer, without leaving the grid in placeholders", async () => {
     const backend = installTestBackend(
       answers({ "POST /node/api/get-total-individual-profile-counts": "drop" }),

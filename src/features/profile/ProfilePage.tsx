@@ -61,10 +61,13 @@ export const ProfilePage = observer(function ProfilePage({ active = true }: { ac
     if (active) setShown(true);
   }, [active]);
 
+  // Until the first load has run the cards' counts are not known: the grid keeps its placeholders,
+  // so a quick tap on "Z Iviz" cannot take a zero that was never fetched for the real count.
+  const [summaryKnown, setSummaryKnown] = useState(false);
   const load = () =>
-    fechProfileInfo(c, localData.userData).catch((e) =>
-      log.debug("profile load stopped:", e instanceof Error ? e.message : String(e)),
-    );
+    fechProfileInfo(c, localData.userData)
+      .catch((e) => log.debug("profile load stopped:", e instanceof Error ? e.message : String(e)))
+      .finally(() => setSummaryKnown(true));
 
   const onRefresh = async () => {
     const record = localData.userData;
@@ -93,7 +96,7 @@ export const ProfilePage = observer(function ProfilePage({ active = true }: { ac
       <div className="profile-page" data-testid="ProfilePage">
         {shown && <ProfileStart localData={localData} load={load} />}
         {_buildProfileHeader(record, c, shown, () => showLogoutQuestion(signOut))}
-        {hasProfileCards(record) && _buildUserStatic(record, c)}
+        {hasProfileCards(record) && _buildUserStatic(record, c, summaryKnown)}
       </div>
     </RefreshIndicator>
   );
@@ -165,10 +168,10 @@ function _buildProfileDetails(record: Record<string, unknown>, c: ProfileControl
   );
 }
 
-function _buildUserStatic(record: Record<string, unknown>, c: ProfileControllers) {
+function _buildUserStatic(record: Record<string, unknown>, c: ProfileControllers, known: boolean) {
   const columns = gridColumns(screenSize.width);
   const style = { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` };
-  if (isProfileLoading(c)) {
+  if (!known || isProfileLoading(c)) {
     return (
       <div className="profile-grid" style={style} aria-busy="true" data-testid="ProfileGridLoading">
         {Array.from({ length: 6 }, (_, i) => (
