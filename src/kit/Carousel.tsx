@@ -1,9 +1,35 @@
 // The auto-advancing slider: one slide per view (or a share of the width), looping, advancing by
-// itself, the centre slide enlarged. Built on embla.
+// itself, the centre slide enlarged. Built on embla. A slide's pictures are asked for once it has
+// been in view or is the next to come, so a slider never takes the link from the rest of the
+// screen for pictures nobody sees yet.
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { HoldPictures } from "./NetworkImage";
+import { MAX_SLIDES } from "./SliderIndicator";
 import "./kit.css";
+
+/** The slides whose pictures may load: those seen so far, the one shown and the one after it. */
+export function dueSlides(
+  seen: ReadonlySet<number>,
+  shown: number,
+  inView: readonly number[],
+  count: number,
+  loop: boolean,
+): ReadonlySet<number> {
+  const next = shown + 1 < count ? shown + 1 : loop ? 0 : shown;
+  const wanted = [shown, next, ...inView].filter((i) => i >= 0 && i < count);
+  if (wanted.every((i) => seen.has(i))) return seen;
+  return new Set([...seen, ...wanted]);
+}
 
 export interface CarouselProps {
   items: ReactNode[];
@@ -26,7 +52,7 @@ export interface CarouselProps {
 }
 
 export function Carousel({
-  items,
+  items: allItems,
   autoplayMs = 0,
   paused = false,
   loop = true,
@@ -38,6 +64,8 @@ export function Carousel({
   label = "Slides",
   style,
 }: CarouselProps) {
+  const items = allItems.length > MAX_SLIDES ? allItems.slice(0, MAX_SLIDES) : allItems;
+  const looping = loop && items.length > 1;
   const [plugins] = useState(() =>
     autoplayMs > 0
       ? [
@@ -54,7 +82,7 @@ export function Carousel({
   // sliders move in, easing out as it lands.
   const [viewport, api] = useEmblaCarousel(
     {
-      loop: loop && items.length > 1,
+      loop: looping,
       align: "center",
       startIndex: initialIndex,
       duration: 30,
@@ -63,6 +91,9 @@ export function Carousel({
     plugins,
   );
   const [selected, setSelected] = useState(initialIndex);
+  const [due, setDue] = useState(() => dueSlides(new Set(), initialIndex, [], items.length, looping));
+  // A screen may hold the whole slider back (behind its main picture).
+  const heldByScreen = useContext(HoldPictures);
 
   const onSelect = useCallback(() => {
     if (!api) return;
@@ -70,6 +101,23 @@ export function Carousel({
     setSelected(index);
     onPageChange?.(index);
   }, [api, onPageChange]);
+
+  useEffect(() => {
+    if (!api) return;
+    const update = () =>
+      setDue((seen) =>
+        dueSlides(seen, api.selectedScrollSnap(), api.slidesInView(), api.slideNodes().length, looping),
+      );
+    update();
+    api.on("select", update);
+    api.on("slidesInView", update);
+    api.on("reInit", update);
+    return () => {
+      api.off("select", update);
+      api.off("slidesInView", update);
+      api.off("reInit", update);
+    };
+  }, [api, looping]);
 
   const pausedRef = useRef(paused);
   useEffect(() => {
@@ -130,7 +178,7 @@ export function Carousel({
                   transform: enlargeCenter && i !== selected ? "scale(0.8)" : undefined,
                 }}
               >
-                {item}
+                <HoldPictures.Provider value={heldByScreen || !due.has(i)}>{item}</HoldPictures.Provider>
               </div>
             </div>
           ))}

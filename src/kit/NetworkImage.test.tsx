@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { NetworkImage } from "./NetworkImage";
+import { HoldPictures, NetworkImage } from "./NetworkImage";
 
 const slots = { placeholder: <span>loading slot</span>, errorWidget: <span>error slot</span> };
 
@@ -40,6 +40,33 @@ describe("NetworkImage", () => {
     render(<NetworkImage src="https://media.example.org/a.png?w=2" alt="Photo" noCache />);
     expect(screen.getByRole("img", { name: "Photo" }).getAttribute("src")).toMatch(
       /^https:\/\/media\.example\.org\/a\.png\?w=2&nocache=\w+$/,
+    );
+  });
+
+  // Pictures of a hidden tab or far down a list wait; the screen's main picture goes first.
+  it.each([
+    [undefined, "lazy", "auto"],
+    ["high", "eager", "high"],
+  ] as const)("priority %s loads %s with fetch priority %s", (priority, loading, fetchPriority) => {
+    render(<NetworkImage src="https://media.example.org/a.png" alt="Banner" priority={priority} />);
+    const img = screen.getByRole("img", { name: "Banner" });
+    expect(img).toHaveAttribute("loading", loading);
+    expect(img).toHaveAttribute("fetchpriority", fetchPriority);
+  });
+
+  it("asks for a held picture only once it is let go, keeping its loading slot meanwhile", () => {
+    const picture = (held: boolean) => (
+      <HoldPictures.Provider value={held}>
+        <NetworkImage src="https://media.example.org/slide-3.png" alt="Slide 3" {...slots} />
+      </HoldPictures.Provider>
+    );
+    const { rerender } = render(picture(true));
+    expect(screen.getByRole("img", { name: "Slide 3" })).not.toHaveAttribute("src");
+    expect(screen.getByText("loading slot")).toBeInTheDocument();
+    rerender(picture(false));
+    expect(screen.getByRole("img", { name: "Slide 3" })).toHaveAttribute(
+      "src",
+      "https://media.example.org/slide-3.png",
     );
   });
 });

@@ -1,7 +1,9 @@
 // A picture from a server, with a slot shown while it loads and one shown when it fails. The
 // browser's HTTP cache (and the service worker) keep pictures on disk; `noCache` asks afresh.
-// Only absolute http(s) addresses are loaded: anything else shows the error slot.
-import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
+// Only absolute http(s) addresses are loaded: anything else shows the error slot. Pictures load
+// when they come near the screen (a hidden tab's wait until it is shown), except the one a screen
+// marks as its main picture.
+import { type CSSProperties, createContext, type ReactNode, useContext, useMemo, useState } from "react";
 import { withQuery } from "../core/http";
 import { safeWebAddress } from "../core/links";
 
@@ -15,7 +17,17 @@ export interface NetworkImageProps {
   noCache?: boolean;
   style?: CSSProperties;
   className?: string;
+  /** "high": the screen's main picture, asked for at once and before the others. */
+  priority?: "high";
+  /** Called once the picture has loaded (true) or failed (false). */
+  onSettled?: (loaded: boolean) => void;
 }
+
+/**
+ * True around pictures that are not due yet (a slider's slides far from the one shown): they keep
+ * their place and loading slot but are not asked for until the holder lets go.
+ */
+export const HoldPictures = createContext(false);
 
 export function NetworkImage(props: NetworkImageProps) {
   const safe = safeWebAddress(props.src);
@@ -32,8 +44,11 @@ function NetworkImageInner({
   noCache = false,
   style,
   className,
+  priority,
+  onSettled,
 }: NetworkImageProps & { safe: string | null }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">(safe ? "loading" : "failed");
+  const held = useContext(HoldPictures);
   const src = useMemo(
     () => (safe && noCache ? withQuery(safe, { nocache: Date.now().toString(36) }) : safe),
     [safe, noCache],
@@ -55,9 +70,11 @@ function NetworkImageInner({
         <div style={{ position: "absolute", inset: 0 }}>{placeholder}</div>
       )}
       <img
-        src={src}
+        src={held ? undefined : src}
         alt={alt}
         decoding="async"
+        loading={priority === "high" ? "eager" : "lazy"}
+        fetchPriority={priority ?? "auto"}
         referrerPolicy="no-referrer"
         draggable={false}
         style={{
@@ -67,8 +84,14 @@ function NetworkImageInner({
           objectFit: fit,
           opacity: state === "loaded" ? 1 : 0,
         }}
-        onLoad={() => setState("loaded")}
-        onError={() => setState("failed")}
+        onLoad={() => {
+          setState("loaded");
+          onSettled?.(true);
+        }}
+        onError={() => {
+          setState("failed");
+          onSettled?.(false);
+        }}
       />
     </div>
   );

@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
-import { SliderIndicator } from "./SliderIndicator";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { Carousel } from "./Carousel";
+import { MAX_SLIDES, SliderIndicator } from "./SliderIndicator";
 
 function pills(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(".kit-slider-indicator > span"));
@@ -28,5 +29,45 @@ describe("SliderIndicator", () => {
     expect(all).toHaveLength(3);
     expect(all.every((p) => p.style.width === "8px")).toBe(true);
     expect(container.querySelector("[data-active]")).toBeNull();
+  });
+});
+
+describe("a slider fed thousands of items", () => {
+  // The slider engine asks these of the browser; jsdom has none of them.
+  beforeAll(() => {
+    vi.stubGlobal("matchMedia", (media: string) => ({
+      matches: false,
+      media,
+      addEventListener() {},
+      removeEventListener() {},
+      addListener() {},
+      removeListener() {},
+    }));
+    class Quiet {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+      takeRecords() {
+        return [];
+      }
+    }
+    vi.stubGlobal("ResizeObserver", Quiet);
+    vi.stubGlobal("IntersectionObserver", Quiet);
+  });
+  afterAll(() => vi.unstubAllGlobals());
+
+  it("shows the first slides only, and the indicator as many pills", () => {
+    const items = Array.from({ length: 5000 }, (_, i) => `slide ${i}`);
+    const { container } = render(
+      <>
+        <Carousel items={items} />
+        <SliderIndicator currentIndex={0} count={items.length} />
+      </>,
+    );
+    expect(container.querySelectorAll(".kit-carousel__slide")).toHaveLength(MAX_SLIDES);
+    expect(container.querySelector(".kit-carousel__slide")?.getAttribute("aria-label")).toBe(
+      `1 of ${MAX_SLIDES}`,
+    );
+    expect(pills(container)).toHaveLength(MAX_SLIDES);
   });
 });

@@ -1,8 +1,15 @@
 // The pills under a slider: the current one long and green, the others short and grey.
 import { AppColors } from "./AppColors";
 
+/**
+ * The most slides a slider shows. Our sliders carry a handful; a list of thousands (a broken back
+ * end) would freeze the phone for seconds, and nobody swipes past the fiftieth slide.
+ */
+export const MAX_SLIDES = 50;
+
+/** One pill a slide, for at most as many slides as a slider shows. */
 export function SliderIndicator({ currentIndex, count }: { currentIndex: number; count: number }) {
-  const n = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+  const n = Number.isFinite(count) ? Math.min(MAX_SLIDES, Math.max(0, Math.floor(count))) : 0;
   if (n === 0) return null;
   return (
     <div
