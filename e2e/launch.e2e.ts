@@ -42,3 +42,62 @@ test.describe("first screen", () => {
     await expect(page.getByTestId("MyLoginPage")).toBeVisible();
   });
 });
+
+test.describe("the sign-in screen drawn before the app's code", () => {
+  // Looks at every frame for a sign-in screen the student can see.
+  const watchSignIn = () => {
+    (window as unknown as { __signInSeen: boolean }).__signInSeen = false;
+    const look = () => {
+      const screen = document.querySelector('[data-testid="MyLoginPage"]');
+      if (screen?.checkVisibility()) (window as unknown as { __signInSeen: boolean }).__signInSeen = true;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+  const cases = [
+    {
+      name: "a remembered student never sees it",
+      roll: "21B81A0501",
+      seen: false,
+      first: "MyBottomNavigationBar",
+    },
+    { name: "a signed-out student sees it", roll: null, seen: true, first: "MyLoginPage" },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      if (c.roll !== null) await rememberStudent(page, c.roll);
+      await page.addInitScript(watchSignIn);
+      await page.goto("/");
+      await expect(page.locator(`.route[data-route-id] [data-testid="${c.first}"]`)).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __signInSeen: boolean }).__signInSeen)).toBe(
+        c.seen,
+      );
+    });
+  }
+
+  test("takes typing at once, and the app carries on with it", async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The app's entry code is held back until the student has typed.
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/", { waitUntil: "commit" });
+    const field = page.getByRole("textbox", { name: "Roll Number" });
+    await field.pressSequentially("21B81A05");
+    await expect(page.locator(".route[data-route-id]")).toHaveCount(0);
+
+    release();
+    await expect(page.locator('.route[data-route-id] [data-testid="MyLoginPage"]')).toBeVisible();
+    await expect(page.locator("#boot-signin")).toHaveCount(0);
+    await expect(field).toHaveValue("21B81A05");
+    await expect(field).toBeFocused();
+    await page.keyboard.type("01");
+    await expect(field).toHaveValue("21B81A0501");
+    await page.getByRole("button", { name: "Log in" }).click();
+    await expect(page.getByRole("textbox", { name: "Password", exact: true })).toBeVisible();
+  });
+});

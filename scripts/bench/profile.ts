@@ -1,5 +1,6 @@
 // The common mobile lab profile: a phone with touch, CPU slowed 4 times, 150 ms round trip,
-// 1.6 Mbit/s down and 750 kbit/s up.
+// 1.6 Mbit/s down and 750 kbit/s up; and the scripts the benchmark installs in the page before
+// the app's own code runs.
 import type { BrowserContext, CDPSession, Page } from "@playwright/test";
 
 export const PROFILE = {
@@ -11,11 +12,20 @@ export const PROFILE = {
   upKbps: 750,
 };
 
-export async function throttle(page: Page, context: BrowserContext, network = true): Promise<CDPSession> {
+export interface Throttling {
+  cpu: boolean;
+  network: boolean;
+}
+
+export async function throttle(
+  page: Page,
+  context: BrowserContext,
+  { cpu, network }: Throttling = { cpu: true, network: true },
+): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: PROFILE.cpuSlowdown });
-  await cdp.send("Network.enable");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu ? PROFILE.cpuSlowdown : 1 });
   if (network) {
+    await cdp.send("Network.enable");
     await cdp.send("Network.emulateNetworkConditions", {
       offline: false,
       latency: PROFILE.latencyMs,
@@ -28,24 +38,21 @@ export async function throttle(page: Page, context: BrowserContext, network = tr
 
 export type ByteKind = "js" | "css" | "font" | "image" | "other";
 
+export function byteKind(type: string | undefined, mime: string): ByteKind {
+  if (type === "Script" || mime.includes("javascript")) return "js";
+  if (type === "Stylesheet" || mime === "text/css") return "css";
+  if (type === "Font" || mime.startsWith("font/")) return "font";
+  if (type === "Image" || mime.startsWith("image/")) return "image";
+  return "other";
+}
+
 /** Counts the bytes that crossed the network (encoded, as sent), by kind. */
-export function countBytes(cdp: CDPSession): () => Record<ByteKind, number> {
+export async function countBytes(cdp: CDPSession): Promise<() => Record<ByteKind, number>> {
+  await cdp.send("Network.enable");
   const kinds = new Map<string, ByteKind>();
   const totals: Record<ByteKind, number> = { js: 0, css: 0, font: 0, image: 0, other: 0 };
   cdp.on("Network.responseReceived", (e) => {
-    const mime = e.response.mimeType;
-    const type = e.type;
-    const kind: ByteKind =
-      type === "Script" || mime.includes("javascript")
-        ? "js"
-        : type === "Stylesheet" || mime === "text/css"
-          ? "css"
-          : type === "Font" || mime.startsWith("font/")
-            ? "font"
-            : type === "Image" || mime.startsWith("image/")
-              ? "image"
-              : "other";
-    kinds.set(e.requestId, kind);
+    kinds.set(e.requestId, byteKind(e.type, e.response.mimeType));
   });
   cdp.on("Network.loadingFinished", (e) => {
     const kind = kinds.get(e.requestId) ?? "other";
@@ -55,42 +62,65 @@ export function countBytes(cdp: CDPSession): () => Record<ByteKind, number> {
 }
 
 /**
- * A script installed before the page's own code. For each named selector it records in
- * `window.__benchMarks[name]` the time (ms since navigation start) of the first frame after the
- * element is there, visible and usable (for images: loaded).
+ * Installed before the page's own code. For each watched selector it records in
+ * `window.__benchMarks[name]` the time (ms since navigation start) of the first frame after an
+ * element matching it is there, laid out and usable: an input not disabled or read-only, a
+ * picture loaded and not transparent. `window.__benchWatch(name, selector)` arms another watch
+ * later (a name is re-armed by watching it again).
  */
-export function readyProbe(selectors: Record<string, string>): string {
+export function readyProbe(selectors: Record<string, string> = {}): string {
   return `
 (() => {
-  const selectors = ${JSON.stringify(selectors)};
   const marks = (window.__benchMarks = {});
-  const pending = new Set(Object.keys(selectors));
+  const pending = new Map();
   const usable = (el) => {
     if (el.disabled || el.readOnly) return false;
     if (el.tagName === "IMG" && !(el.complete && el.naturalWidth > 0)) return false;
+    if (el.tagName === "IMG" && Number(getComputedStyle(el).opacity) === 0) return false;
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0;
   };
   const check = () => {
-    for (const name of [...pending]) {
-      const el = document.querySelector(selectors[name]);
-      if (el && usable(el)) {
+    for (const [name, selector] of [...pending]) {
+      for (const el of document.querySelectorAll(selector)) {
+        if (!usable(el)) continue;
         pending.delete(name);
         requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); }, 0));
+        break;
       }
     }
-    if (pending.size === 0) mo.disconnect();
   };
   const mo = new MutationObserver(check);
   mo.observe(document, { subtree: true, childList: true, attributes: true });
-  // Images finish loading without a DOM change.
+  // Pictures finish loading without a DOM change.
   document.addEventListener("load", check, true);
+  window.__benchWatch = (name, selector) => {
+    delete marks[name];
+    pending.set(name, selector);
+    check();
+  };
+  for (const [name, selector] of Object.entries(${JSON.stringify(selectors)})) pending.set(name, selector);
 })();
 `;
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+/** The Event Timing entries the page reports, kept in `window.__benchEvents`. */
+export const eventTimingProbe = `
+(() => {
+  const events = (window.__benchEvents = []);
+  if (!("PerformanceObserver" in window)) return;
+  const observer = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      events.push({
+        name: e.name,
+        interactionId: e.interactionId || 0,
+        startTime: e.startTime,
+        duration: e.duration,
+        processingStart: e.processingStart,
+        processingEnd: e.processingEnd,
+      });
+    }
+  });
+  observer.observe({ type: "event", durationThreshold: 16, buffered: true });
+})();
+`;

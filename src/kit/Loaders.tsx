@@ -1,6 +1,9 @@
 // Loading placeholders: shimmering boxes (pure CSS) and looping Lottie animations. The Lottie player
-// is loaded on first use so it never weighs on the first screen.
-import { type CSSProperties, lazy, type ReactElement, Suspense } from "react";
+// is loaded when an animation first comes into view, so neither the first screen nor a hidden tab
+// waits for it, and an animation out of view (a hidden tab, a screen below the top) stops. A
+// loading animation starts only once the wait has lasted a moment: an answer that comes quickly
+// is drawn at once instead of sharing the main thread with a player nobody would have seen.
+import { type CSSProperties, lazy, type ReactElement, Suspense, useEffect, useRef, useState } from "react";
 import { AppColors } from "./AppColors";
 import { ASSETS } from "./assets";
 import "./kit.css";
@@ -27,24 +30,62 @@ export function Shimmer({
   );
 }
 
+/** Whether the element is on screen now; always true where the browser cannot tell. */
+function useInView<T extends Element>() {
+  const ref = useRef<T>(null);
+  const [inView, setInView] = useState(typeof IntersectionObserver === "undefined");
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setInView(last.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, inView] as const;
+}
+
+/** How long a wait lasts before its loading animation starts. */
+export const LOADER_ANIMATION_DELAY_MS = 300;
+
+/** False until `delayMs` have passed since the first render (true at once for 0). */
+function useAfter(delayMs: number): boolean {
+  const [due, setDue] = useState(delayMs <= 0);
+  useEffect(() => {
+    if (delayMs <= 0) return;
+    const timer = setTimeout(() => setDue(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+  return due;
+}
+
 /** A looping animation of the given size, centred in the space it is given. */
 export function LottieBox({
   src,
   size,
   label = "Loading",
   loop = true,
+  delayMs = 0,
 }: {
   src: string;
   size: number;
   label?: string;
   loop?: boolean;
+  /** Milliseconds before the animation starts (its box is there at once). */
+  delayMs?: number;
 }) {
+  const [box, inView] = useInView<HTMLDivElement>();
+  const due = useAfter(delayMs);
   return (
     <div className="kit-center" role="img" aria-label={label}>
-      <div style={{ width: size, height: size }}>
-        <Suspense fallback={null}>
-          <LottiePlayer src={src} loop={loop} />
-        </Suspense>
+      <div ref={box} style={{ width: size, height: size }}>
+        {inView && due && (
+          <Suspense fallback={null}>
+            <LottiePlayer src={src} loop={loop} />
+          </Suspense>
+        )}
       </div>
     </div>
   );
@@ -113,10 +154,10 @@ export const Loaders = {
     return <Shimmer circle />;
   },
   circleLottieLoader(): ReactElement {
-    return <LottieBox src={ASSETS.circleLoader} size={75} />;
+    return <LottieBox src={ASSETS.circleLoader} size={75} delayMs={LOADER_ANIMATION_DELAY_MS} />;
   },
   dotLottieLoader(): ReactElement {
-    return <LottieBox src={ASSETS.dotLoader} size={100} />;
+    return <LottieBox src={ASSETS.dotLoader} size={100} delayMs={LOADER_ANIMATION_DELAY_MS} />;
   },
   /** The empty-list picture. */
   emptyLottieLoader(): ReactElement {

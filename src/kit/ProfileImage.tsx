@@ -69,6 +69,8 @@ export function ProfileImageView({ record, style }: { record: JsonMap; style?: C
         data-source={current.remote ? "photo" : "default"}
         referrerPolicy="no-referrer"
         draggable={false}
+        // On a tab not shown yet (the profile) the photo waits until the tab is.
+        loading="lazy"
         style={{ position: "relative", width: "100%", height: "100%", objectFit: "cover", display: "block" }}
         onLoad={() => setAttempt((a) => (a.record === record ? { ...a, loaded: true } : a))}
         onError={() =>

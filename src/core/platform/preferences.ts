@@ -1,8 +1,8 @@
 import { Preferences } from "@capacitor/preferences";
 import type { PreferenceStore } from "./types";
 
-// The Preferences plugin is SharedPreferences on Android and localStorage on the web, so one
-// implementation serves both.
+// The Preferences plugin is SharedPreferences on Android and localStorage on the web. The web
+// build reads the same localStorage keys directly (webPreferences.ts).
 export const capacitorPreferences = {
   async get(key) {
     const { value } = await Preferences.get({ key });

@@ -1,7 +1,6 @@
 // Browser implementations of the platform services.
 import { config } from "../config";
 import { indexedDbBoxes } from "./boxes";
-import { capacitorPreferences } from "./preferences";
 import type {
   AppLifecycle,
   AppUpdate,
@@ -12,6 +11,7 @@ import type {
   SystemUi,
 } from "./types";
 import { webMessaging } from "./webMessaging";
+import { webPreferences } from "./webPreferences";
 
 function linkKinds(): ConnectionKind[] {
   return navigator.onLine ? ["other"] : ["none"];
@@ -109,7 +109,7 @@ export const webApp = {
 export function createWebPlatform(): Platform {
   return {
     kind: "web",
-    preferences: capacitorPreferences,
+    preferences: webPreferences(),
     boxes: indexedDbBoxes(),
     connectivity: webConnectivity,
     messaging: webMessaging(),

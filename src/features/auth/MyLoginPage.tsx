@@ -15,11 +15,13 @@ import { push } from "../../kit/navigation/nav";
 import { PasswordInputField } from "../../kit/PasswordInputField";
 import { MyBottomNavigationBar } from "../shell";
 import { validatePassword, validateRollNumber } from "./authRules";
+import { useBootRollNumber } from "./bootSignIn";
 import { LoginPageState } from "./LoginPageState";
 import { SendOtpController } from "./SendOtpController";
 import { ForgotPasswordPage } from "./screens";
 
 const LOGO = asset("assets/ICONS/VTRY.png");
+const ROLL_FIELD = '[data-testid="MyLoginPage"] input[name="roll_no"]';
 
 function LoginHeader() {
   return (
@@ -46,7 +48,9 @@ export const MyLoginPage = observer(function MyLoginPage() {
         openShell: () => void push(<MyBottomNavigationBar />),
       }),
   );
-  const [rollNo, setRollNo] = useState("");
+  // Typed into the screen index.html drew before the app's code had arrived.
+  const typed = useBootRollNumber(ROLL_FIELD);
+  const [rollNo, setRollNo] = useState(typed);
   const [password, setPassword] = useState("");
   const [checkRoll, setCheckRoll] = useState(false);
   const [checkPassword, setCheckPassword] = useState(false);

@@ -1,7 +1,7 @@
 // The home tab: the server-styled header, the daily banner, the categories, the "Zive Rere"
 // slider and the latest courses, with pull-to-refresh.
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { log } from "../../core/log";
 import { screenSize } from "../../core/screenSize";
@@ -13,7 +13,7 @@ import { ASSETS, asset } from "../../kit/assets";
 import { Carousel } from "../../kit/Carousel";
 import { useHolder } from "../../kit/holders";
 import { Loaders, Shimmer } from "../../kit/Loaders";
-import { NetworkImage } from "../../kit/NetworkImage";
+import { HoldPictures, NetworkImage } from "../../kit/NetworkImage";
 import { push } from "../../kit/navigation/nav";
 import { RefreshIndicator } from "../../kit/RefreshIndicator";
 import { SliderIndicator } from "../../kit/SliderIndicator";
@@ -44,6 +44,9 @@ const categoryScreens: Record<CategoryScreen, () => ReactNode> = {
 const logFailure = (what: string) => (e: unknown) =>
   log.debug(`${what} failed:`, e instanceof Error ? e.message : String(e));
 
+/** The longest the slider's pictures wait for today's banner. */
+export const SLIDER_WAITS_FOR_BANNER_MS = 5000;
+
 /** `active`: the tab is in view (the shell passes it); a hidden tab keeps its slider still. */
 export const HomePage = observer(function HomePage({ active = true }: { active?: boolean }) {
   const header = useController(AppHeaderController);
@@ -51,9 +54,14 @@ export const HomePage = observer(function HomePage({ active = true }: { active?:
   const local = useHolder(LocalDataProvider);
   const sliderHolder = useHolder(HomePageProvider);
 
+  // Today's banner is the page's main picture: the slider's pictures wait until it is drawn (or a
+  // few seconds, should it never come), so on a slow link they do not share it.
+  const [sliderHeld, setSliderHeld] = useState(true);
+
   useScreenStart(() => {
     void header.getHeader().catch(logFailure("header"));
-    return undefined;
+    const timer = setTimeout(() => setSliderHeld(false), SLIDER_WAITS_FOR_BANNER_MS);
+    return () => clearTimeout(timer);
   });
 
   const refresh = async () => {
@@ -66,13 +74,15 @@ export const HomePage = observer(function HomePage({ active = true }: { active?:
       <RefreshIndicator onRefresh={refresh}>
         <HomeHeader header={header} firstName={welcomeName(local.userData.first_name)} />
         <div className="home__section" data-testid="home-banner">
-          <DailyBanner api={api} />
+          <DailyBanner api={api} onShown={() => setSliderHeld(false)} />
         </div>
         <Heading>Categories</Heading>
         <CategoryGrid />
         <Heading>Zive Rere</Heading>
         <div className="home__section" style={{ marginTop: 0 }}>
-          <HomeSlider api={api} holder={sliderHolder} active={active} />
+          <HoldPictures.Provider value={sliderHeld}>
+            <HomeSlider api={api} holder={sliderHolder} active={active} />
+          </HoldPictures.Provider>
         </div>
         <Heading>Latest Courses</Heading>
         <LatestCoursesRow />
@@ -108,6 +118,7 @@ export const HomeHeader = observer(function HomeHeader({
           src={header.headerImage}
           alt=""
           fit="cover"
+          priority="high"
           style={{ position: "absolute", inset: 0 }}
         />
       )}
@@ -140,14 +151,24 @@ const bannerShimmer = {
   backgroundImage: `linear-gradient(100deg, ${AppColors.grey[300]} 30%, ${AppColors.grey[100]} 50%, ${AppColors.grey[300]} 70%)`,
 };
 
-const DailyBanner = observer(function DailyBanner({ api }: { api: ApiProvider }) {
+const DailyBanner = observer(function DailyBanner({
+  api,
+  onShown,
+}: {
+  api: ApiProvider;
+  /** Today's banner (not the picture shown before it is known) has loaded or failed. */
+  onShown: () => void;
+}) {
   if (api.bannerLoading) return <Shimmer radius={12} style={bannerShimmer} />;
   const fallback = bannerFallback();
+  const known = api.bannerImage !== "";
   return (
     <NetworkImage
-      src={api.bannerImage === "" ? fallback : api.bannerImage}
+      src={known ? api.bannerImage : fallback}
       alt="Today's banner"
       className="home__banner"
+      priority="high"
+      onSettled={known ? onShown : undefined}
       placeholder={Loaders.squareShimmerLoader()}
       errorWidget={<NetworkImage src={fallback} alt="Today's banner" style={{ height: "100%" }} />}
     />

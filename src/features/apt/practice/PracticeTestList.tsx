@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { MdArrowForwardIos } from "react-icons/md";
 import { type JsonMap, text } from "../../../core/json";
 import { AppColors } from "../../../kit/AppColors";
@@ -33,13 +33,28 @@ function count(value: unknown): string {
   return value == null ? "0" : text(value);
 }
 
+/**
+ * A key per row that stays with its test when a filter drops others (a test id may repeat, so the
+ * key counts its earlier repeats), so the rows still shown are moved, not drawn again.
+ */
+export function rowKeys(tests: readonly JsonMap[]): string[] {
+  const seen = new Map<string, number>();
+  return tests.map((test) => {
+    const id = text(test._id);
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return `${id}#${n}`;
+  });
+}
+
 export function PracticeTestList({ tests, studentId }: { tests: readonly JsonMap[]; studentId: string }) {
+  const keys = useMemo(() => rowKeys(tests), [tests]);
   return (
     <VirtualList
       items={tests}
       rowHeight={TEST_ROW_HEIGHT}
       label="Practice tests"
-      keyOf={(test, i) => `${text(test._id)}#${i}`}
+      keyOf={(_, i) => keys[i]}
       renderRow={(test) => <TestCard test={test} studentId={studentId} />}
     />
   );

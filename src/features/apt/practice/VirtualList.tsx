@@ -1,9 +1,17 @@
 // A scrolling column that draws only the rows in view (a level may hold a thousand tests).
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 
-const OVERSCAN = 6;
-/** Until the list is measured (or where it cannot be), a phone screen's worth is drawn. */
+/** Rows drawn beyond the view at each end, so a scroll shows no gap before the next draw. */
+const OVERSCAN = 3;
+/** Where the list cannot be measured, a phone screen's worth is drawn. */
 const FALLBACK_HEIGHT = 900;
+
+/** The first guess at the list's height, before it is measured: the window's, at most. */
+function firstGuess(): number {
+  return typeof window === "undefined" || !(window.innerHeight > 0)
+    ? FALLBACK_HEIGHT
+    : Math.min(window.innerHeight, FALLBACK_HEIGHT);
+}
 
 export function VirtualList<T>({
   items,
@@ -20,19 +28,22 @@ export function VirtualList<T>({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
-  const [height, setHeight] = useState(0);
+  const [height, setHeight] = useState(firstGuess);
 
-  useEffect(() => {
+  // Measured before the first paint (the window is larger than the list), then on every resize.
+  useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    setHeight(el.clientHeight);
+    if (el.clientHeight > 0) setHeight(el.clientHeight);
     if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setHeight(el.clientHeight));
+    const observer = new ResizeObserver(() => {
+      if (el.clientHeight > 0) setHeight(el.clientHeight);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
 
-  const viewport = height > 0 ? height : FALLBACK_HEIGHT;
+  const viewport = height;
   const first = Math.max(0, Math.floor(scrollTop / rowHeight) - OVERSCAN);
   const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / rowHeight) + OVERSCAN);
   const rows: ReactNode[] = [];

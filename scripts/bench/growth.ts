@@ -1,0 +1,151 @@
+// 6: the practice list with 10, 100 and 1,000 tests: the time from the tests' arrival to the list
+// painted, the time to apply a filter (input to next paint of "Apply"), and how both grow with
+// the count. The demo back end pads the first APT level on request; it is padded until the
+// Aptitude tab, the one shown first, holds exactly the count. The cost measured is the page's
+// own work, so the CPU is slowed 4 times and the network is left fast (a large level is a
+// megabyte of JSON: at 1.6 Mbit/s its transfer would only hide the render).
+import type { Page } from "@playwright/test";
+import { APT_BATCH, APT_LEVEL_1 } from "../../server/fixtures/apt";
+import {
+  APT_STUDENT,
+  type Bench,
+  demo,
+  launchSignedIn,
+  mark,
+  openLevel,
+  origins,
+  requestTiming,
+  timedTap,
+  watch,
+} from "./harness";
+import { growthExponent, round2 } from "./stats";
+
+const SUITE = "practice list growth";
+export const COUNTS = [10, 100, 1000];
+const LIST_ROW = '[data-testid="AptPracticeView"] article';
+
+async function aptitudeTests(levelSize: number, studentId: string): Promise<number> {
+  await demo.largeLevel(levelSize);
+  const tests = (await demo.getJson(`${origins.main}/node/api/get-eligible-practise-tests-with-stats`, {
+    batch_id: APT_BATCH,
+    technology_id: APT_LEVEL_1,
+    student_id: studentId,
+  })) as { module_name?: unknown }[];
+  return tests.filter((t) =>
+    String(t.module_name ?? "")
+      .trim()
+      .toUpperCase()
+      .startsWith("A"),
+  ).length;
+}
+
+/** The smallest level size whose Aptitude tab holds `count` tests (each added test adds 0 or 1). */
+export async function sizeLevelFor(
+  count: number,
+  aptitudeAt: (levelSize: number) => Promise<number>,
+  limit = 20000,
+): Promise<number> {
+  let low = 0;
+  let high = Math.min(limit, count * 4 + 64);
+  while ((await aptitudeAt(high)) < count) {
+    if (high === limit) throw new Error(`no level size up to ${limit} gives ${count} Aptitude tests`);
+    high = Math.min(limit, high * 2);
+  }
+  while (low < high) {
+    const mid = Math.floor((low + high) / 2);
+    if ((await aptitudeAt(mid)) >= count) high = mid;
+    else low = mid + 1;
+  }
+  if ((await aptitudeAt(high)) !== count)
+    throw new Error(`no level size gives exactly ${count} Aptitude tests`);
+  return high;
+}
+
+/** Rows the list lays out (it draws only those in view), from its full height. */
+async function listedRows(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const body = document.querySelector('[data-testid="AptPracticeView"] ul');
+    const row = body?.querySelector("li");
+    if (!body || !row) return 0;
+    return Math.round(body.getBoundingClientRect().height / row.getBoundingClientRect().height);
+  });
+}
+
+export async function growthSuite(bench: Bench): Promise<void> {
+  const record = await demo.student(APT_STUDENT);
+  const studentId = String(record.student_id);
+  const render: { count: number; ms: number }[] = [];
+  const filter: { count: number; ms: number }[] = [];
+  try {
+    for (const count of COUNTS) {
+      const levelSize = await sizeLevelFor(count, (size) => aptitudeTests(size, studentId));
+      const renderRuns: number[] = [];
+      const filterRuns: number[] = [];
+      for (let i = 0; i < bench.runs; i++) {
+        const { page, close } = await bench.newPage({ cpu: true, network: false });
+        try {
+          await launchSignedIn(page, APT_STUDENT);
+          await openLevel(page);
+          await watch(page, "list", LIST_ROW);
+          await page.getByTestId("LevelPage").getByRole("button", { name: "Practice" }).tap();
+          const painted = await mark(page, "list");
+          const arrived = await requestTiming(page, "/get-eligible-practise-tests-with-stats");
+          if (!arrived) throw new Error("the practice list sent no request");
+          renderRuns.push(painted - arrived.responseEnd);
+          const rows = await listedRows(page);
+          if (rows !== count) throw new Error(`the list laid out ${rows} rows for ${count} tests`);
+
+          await page.getByTestId("AptPracticeView").getByRole("button", { name: "Filter" }).tap();
+          const sheet = page.getByRole("dialog");
+          await sheet.getByRole("checkbox", { name: "Easy" }).tap();
+          const applied = await timedTap(page, sheet.getByRole("button", { name: "Apply" }), () =>
+            sheet.waitFor({ state: "detached" }),
+          );
+          filterRuns.push(applied.ms);
+          const left = await listedRows(page);
+          if (!(left > 0 && left < count)) throw new Error(`the Easy filter left ${left} of ${count} rows`);
+        } finally {
+          await close();
+        }
+      }
+      const note = `level of ${levelSize} tests`;
+      render.push({
+        count,
+        ms: bench.record(SUITE, `${count} tests: data in → list painted`, renderRuns, "ms", { note }),
+      });
+      filter.push({
+        count,
+        ms: bench.record(SUITE, `${count} tests: apply a filter, input to next paint`, filterRuns, "ms"),
+      });
+    }
+  } finally {
+    await demo.reset();
+  }
+  const exponent = (points: typeof render) => round2(growthExponent(points));
+  const slope = { text: "≤ 1 (as the list)", met: (v: number) => v <= 1 };
+  for (const [what, points] of [
+    ["render", render],
+    ["filter", filter],
+  ] as const) {
+    const k = exponent(points);
+    bench.figures.push({
+      suite: SUITE,
+      figure: `${what} cost growth exponent (cost ∝ count^k)`,
+      value: k,
+      unit: "k",
+      target: slope.text,
+      met: slope.met(k),
+      runs: [],
+    });
+  }
+  const largest = render[render.length - 1];
+  bench.figures.push({
+    suite: SUITE,
+    figure: `${largest.count}-test list render`,
+    value: Math.round(largest.ms * 10) / 10,
+    unit: "ms",
+    target: "< 200",
+    met: largest.ms < 200,
+    runs: [],
+  });
+}
