@@ -18,6 +18,8 @@ export interface RouteOptions {
   onWillPop?: () => boolean | Promise<boolean>;
   /** Whether a tap on the dim barrier behind a dialog or sheet closes it (default true). */
   barrierDismissible?: boolean;
+  /** The name a dialog or sheet is announced by when its content has no heading of its own. */
+  label?: string;
 }
 
 export interface Route<C = unknown> {

@@ -51,9 +51,14 @@ export function AppBar({
             </button>
           )}
         </div>
-        <h1 className="kit-appbar__title" style={titleStyle}>
-          {title}
-        </h1>
+        {/* A bar without a title keeps the title's place but announces no empty heading. */}
+        {title === "" || title === null || title === undefined ? (
+          <span className="kit-appbar__title" style={titleStyle} />
+        ) : (
+          <h1 className="kit-appbar__title" style={titleStyle}>
+            {title}
+          </h1>
+        )}
         <div className="kit-appbar__side kit-appbar__side--end">{actions}</div>
       </div>
     </header>

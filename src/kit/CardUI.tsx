@@ -20,13 +20,22 @@ export function CardUI({ children, onTap, label, style }: CardUIProps) {
     ...style,
   };
   if (!onTap) return <div style={cardStyle}>{children}</div>;
+  if (label !== undefined) {
+    // What the card shows besides its label (a count, a picture) is read after the button, not
+    // inside its name, so the name and the words on the card never disagree.
+    return (
+      <div className="kit-card--covered" style={cardStyle}>
+        {children}
+        <button type="button" className="kit-card__cover" aria-label={label} onClick={onTap} />
+      </div>
+    );
+  }
   return (
     // biome-ignore lint/a11y/useSemanticElements: a card holds block content (headings, grids) that a <button> may not
     <div
       className="kit-card"
       role="button"
       tabIndex={0}
-      aria-label={label}
       style={{ ...cardStyle, cursor: "pointer" }}
       onClick={onTap}
       onKeyDown={(e) => {

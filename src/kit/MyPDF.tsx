@@ -82,7 +82,14 @@ function PdfPages({ doc, onFail }: { doc: PDFDocumentProxy; onFail: () => void }
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={box} className="kit-pdf-pages" aria-label="Document" role="document">
+    <div
+      ref={box}
+      className="kit-pdf-pages"
+      aria-label="Document"
+      role="document"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll and hold no control, so they take focus to scroll by keyboard
+      tabIndex={0}
+    >
       {width > 0 &&
         Array.from({ length: doc.numPages }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are numbered

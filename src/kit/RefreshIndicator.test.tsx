@@ -29,6 +29,20 @@ function drag(scroller: HTMLElement, distance: number) {
 }
 
 describe("RefreshIndicator", () => {
+  it.each([
+    { label: "Dream Job", region: true },
+    { label: undefined, region: false },
+  ])("with label $label the column is a focusable region: $region", ({ label, region }) => {
+    const { container } = render(
+      <RefreshIndicator onRefresh={async () => {}} label={label}>
+        <p>posters</p>
+      </RefreshIndicator>,
+    );
+    const scroller = container.querySelector(".kit-refresh__scroller") as HTMLElement;
+    expect(screen.queryByRole("region", { name: "Dream Job" }) === scroller).toBe(region);
+    expect(scroller.tabIndex).toBe(region ? 0 : -1);
+  });
+
   it("a long pull from the top runs onRefresh and keeps the spinner until it settles", async () => {
     const { onRefresh, pending, scroller } = setup();
     drag(scroller, 200);

@@ -18,6 +18,11 @@ export interface RefreshIndicatorProps {
   enabled?: boolean;
   style?: CSSProperties;
   className?: string;
+  /**
+   * Names the scrolling column and lets it take keyboard focus: for columns that hold no control
+   * of their own, which could otherwise not be scrolled without a pointer.
+   */
+  label?: string;
 }
 
 export function RefreshIndicator({
@@ -27,6 +32,7 @@ export function RefreshIndicator({
   enabled = true,
   style,
   className,
+  label,
 }: RefreshIndicatorProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -74,7 +80,12 @@ export function RefreshIndicator({
           />
         ) : null}
       </div>
-      <div ref={scroller} className="kit-refresh__scroller" aria-busy={refreshing || undefined}>
+      <div
+        ref={scroller}
+        className="kit-refresh__scroller"
+        aria-busy={refreshing || undefined}
+        {...(label ? { role: "region", "aria-label": label, tabIndex: 0 } : {})}
+      >
         <div style={{ transform: pull > 0 ? `translateY(${pull * 0.4}px)` : undefined }}>{children}</div>
       </div>
     </div>

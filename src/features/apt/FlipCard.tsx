@@ -49,10 +49,10 @@ export function FlipCard({ front, back, color, textColor, roundRight = false }: 
       onClick={() => setFlipped((f) => !f)}
     >
       <span className="apt-flip__card" style={{ transform: `rotateX(${flipped ? 180 : 0}deg)` }}>
-        <span className="apt-flip__side" data-face="front">
+        <span className="apt-flip__side" data-face="front" data-shown={!flipped}>
           <Content text={front} color={color} textColor={textColor} roundRight={roundRight} />
         </span>
-        <span className="apt-flip__side apt-flip__side--back" data-face="back">
+        <span className="apt-flip__side apt-flip__side--back" data-face="back" data-shown={flipped}>
           <Content text={back} color={color} textColor={textColor} roundRight={roundRight} />
         </span>
       </span>

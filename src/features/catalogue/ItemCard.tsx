@@ -24,10 +24,11 @@ export function ItemCard({ title, subtitle, heroTag, image, hero = false, onTap 
       <span className="cat-item__logo" style={hero ? { viewTransitionName: heroName(heroTag) } : undefined}>
         <NetworkImage src={image} alt="" fit="contain" placeholder={Loaders.circleShimmerLoader()} />
       </span>
+      {/* The spaces keep the words on the card apart when read as one text, as the name reads. */}
       <span className="cat-item__text">
-        <span className="cat-item__title">{title}</span>
+        <span className="cat-item__title">{title}</span>{" "}
         <span className="cat-item__subtitle">{subtitle}</span>
-      </span>
+      </span>{" "}
       <span className="cat-item__gap" />
       <span className="cat-item__level">
         <span>Advanced</span>

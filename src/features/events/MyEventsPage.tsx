@@ -22,7 +22,13 @@ export const MyEventsPage = observer(function MyEventsPage(_props: { active?: bo
   return (
     <div data-testid="MyEventsPage" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar title="Vantory" showBack={false} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="EventsList">
+      <section
+        style={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+        data-testid="EventsList"
+        aria-label="Events"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the events scroll on their own and hold no control, so the list takes focus to scroll by keyboard
+        tabIndex={0}
+      >
         {state.events.length === 0 ? (
           <p style={{ color: "#000", fontSize: 16, textAlign: "center", margin: "24px 16px" }}>
             Updating Soon
@@ -35,7 +41,7 @@ export const MyEventsPage = observer(function MyEventsPage(_props: { active?: bo
             ))}
           </div>
         )}
-      </div>
+      </section>
     </div>
   );
 });

@@ -17,7 +17,9 @@ import "./institute.css";
 
 /** Opens the details of one certification over the grid. */
 export function certifiedView(certification: JsonMap): void {
-  void showDialog(<CertificationPopupDetails certification={certification} />);
+  void showDialog(<CertificationPopupDetails certification={certification} />, {
+    label: text(certification.name),
+  });
 }
 
 export function CertificationCard({ certification }: { certification: JsonMap }) {

@@ -27,14 +27,19 @@ export function MyPartners() {
   return (
     <div className="inst-screen" data-testid="MyPartners">
       <AppBar title="Partners" background={AppColors.logoGreen} />
-      <div className="inst-scroll">
+      <section
+        className="inst-scroll"
+        aria-label="Partners"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the partners scroll and hold no control, so the list takes focus to scroll by keyboard
+        tabIndex={0}
+      >
         <ul className="inst-partners inst-slide-in" data-testid="partner-list">
           {partners.map((p) => (
             <PartnerCard key={p.name} partner={p} />
           ))}
         </ul>
         <div style={{ height: "5vh" }} />
-      </div>
+      </section>
     </div>
   );
 }

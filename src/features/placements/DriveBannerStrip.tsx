@@ -51,18 +51,18 @@ export function DriveBanner({
       </div>
     );
   }
+  // The banner's lines are read as they are; a button without text covers the banner, so its
+  // name says what a tap does without repeating (or contradicting) them.
   return (
-    <button
-      type="button"
-      className="pl-banner"
-      style={style}
-      data-testid="drive-banner"
-      data-banner-index={index}
-      aria-label={`Register for the ${placement.category} drive, last date ${placement.deadline}`}
-      onClick={() => webLaunch(link)}
-    >
+    <div className="pl-banner" style={style} data-testid="drive-banner" data-banner-index={index}>
       {content}
-    </button>
+      <button
+        type="button"
+        className="pl-banner__tap"
+        aria-label={`Register for the ${placement.category} drive, last date ${placement.deadline}`}
+        onClick={() => webLaunch(link)}
+      />
+    </div>
   );
 }
 

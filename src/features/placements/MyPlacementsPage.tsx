@@ -59,7 +59,7 @@ interface BoardProps {
 
 const BoardTab = observer(function BoardTab({ board, entries, loading, reload }: BoardProps) {
   return (
-    <RefreshIndicator className="pl-board" onRefresh={() => reload().catch(() => {})}>
+    <RefreshIndicator className="pl-board" label={board} onRefresh={() => reload().catch(() => {})}>
       {loading ? loadingtabShimmer() : <PosterList entries={entries} board={board} />}
     </RefreshIndicator>
   );

@@ -35,7 +35,8 @@ export function StepIndicator({ rounds, activeStep, selectedStep, onStepTap }: S
             </span>
           </span>
         );
-        const name = `Round ${round.round}${label ? `: ${label}` : ""}`;
+        // The circle's own words ("R2") end the name, so what is seen is part of what is heard.
+        const name = `Round ${round.round}${label ? `: ${label}` : ""}, R${round.round}`;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: rounds are shown in server order and may repeat numbers
           <li key={i} className="pl-step-slot">

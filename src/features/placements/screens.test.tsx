@@ -24,6 +24,14 @@ describe("PlacementStepper", () => {
     expect(screen.getByRole("button", { name: /^Round 3/ })).toHaveAttribute("aria-pressed", "true");
   });
 
+  it("names each step by its round and status, ending with the words on its circle", () => {
+    render(<PlacementStepper activeStep={0} rounds={rounds("Passed", "")} />);
+    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual([
+      "Round 1: Passed, R1",
+      "Round 2, R2",
+    ]);
+  });
+
   it("labels, fills and hides the text of each round by its status", () => {
     const list = [
       new Round(1, "Passed", "Aptitude"),
@@ -157,11 +165,19 @@ describe("DriveBanner", () => {
     expect(texts.map((t) => t.textContent)).toEqual(lines);
   });
 
+  it("is one button named by what a tap does, holding none of the banner's lines", () => {
+    render(<DriveBanner placement={drive("https://x/r")} index={0} labels="record" />);
+    const button = screen.getByRole("button");
+    expect(button).toHaveAccessibleName("Register for the Product drive, last date 28-02-2026");
+    expect(button).toHaveTextContent("");
+    expect(screen.getByTestId("drive-banner")).toHaveTextContent("Eligible: CGPA 7+");
+  });
+
   it("opens the registration link through the web launcher, and does nothing without one", () => {
     const { unmount } = render(
       <DriveBanner placement={drive("https://careers.example.org/x")} index={0} labels="record" />,
     );
-    fireEvent.click(screen.getByTestId("drive-banner"));
+    fireEvent.click(screen.getByRole("button", { name: /^Register for the/ }));
     expect(webLaunch).toHaveBeenCalledWith("https://careers.example.org/x");
     unmount();
     vi.mocked(webLaunch).mockClear();

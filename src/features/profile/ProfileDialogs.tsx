@@ -25,7 +25,7 @@ function SupportDialog() {
 }
 
 export function showSupportDialog(): void {
-  void showDialog(<SupportDialog />);
+  void showDialog(<SupportDialog />, { label: "Support" });
 }
 
 function LogoutQuestion({ onYes }: { onYes: () => void }) {
@@ -73,5 +73,9 @@ function BlockingLoader() {
 
 /** Neither a tap outside nor the back action closes it: sign-out replaces it with the sign-in screen. */
 function showBlockingLoader(): void {
-  void showDialog(<BlockingLoader />, { barrierDismissible: false, onWillPop: () => false });
+  void showDialog(<BlockingLoader />, {
+    barrierDismissible: false,
+    onWillPop: () => false,
+    label: "Signing out",
+  });
 }

@@ -86,7 +86,9 @@ export const BirthdayWishDialog = observer(function BirthdayWishDialog({
 
 /** The birthday greeting; the wish fills in when its request answers. */
 export function showBirthdyWish(record: JsonMap, controller: BirthDayWishController): Promise<unknown> {
-  return showDialog(<BirthdayWishDialog record={record} controller={controller} />);
+  return showDialog(<BirthdayWishDialog record={record} controller={controller} />, {
+    label: "Happy birthday",
+  });
 }
 
 export function NoConnectionAlert() {

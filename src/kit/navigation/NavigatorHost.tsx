@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import type { Navigator, Route } from "../../core/navigator";
 import { RouteErrorBoundary } from "./RouteErrorBoundary";
 import { RouteContext } from "./routeContext";
@@ -52,28 +52,94 @@ function RouteView({
   );
   const className = `route route--${route.kind}${hidden ? " route--hidden" : ""}`;
   if (route.kind === "page") {
+    // A page is the main content while it is on top; the pages below are inert or hidden.
     return (
-      <div className={className} inert={!isTop} aria-hidden={hidden || undefined} data-route-id={route.id}>
+      <main className={className} inert={!isTop} aria-hidden={hidden || undefined} data-route-id={route.id}>
         {body}
-      </div>
+      </main>
     );
   }
   const dismissible = route.options.barrierDismissible !== false;
+  return (
+    <DialogRoute route={route} className={className} isTop={isTop} dismissible={dismissible} onClose={close}>
+      {body}
+    </DialogRoute>
+  );
+}
+
+/** Containers whose own name is the name of the dialog that holds them. */
+const NAMED_CONTENT = '[role="alertdialog"], [role="dialog"], [role="form"], [role="region"], form, section';
+
+/**
+ * Names a dialog or sheet after what it shows: the name its content gives itself, else its first
+ * heading, else the route's label. Contents come from every area (and may load lazily), so the
+ * frame reads them.
+ */
+export function nameDialog(frame: HTMLElement, routeId: number, label?: string): void {
+  const set = (attribute: string, value: string | null) => {
+    if (value === null) frame.removeAttribute(attribute);
+    else if (frame.getAttribute(attribute) !== value) frame.setAttribute(attribute, value);
+  };
+  const named = [...frame.querySelectorAll(NAMED_CONTENT)].find(
+    (e) => e.hasAttribute("aria-labelledby") || e.hasAttribute("aria-label"),
+  );
+  if (named) {
+    set("aria-labelledby", named.getAttribute("aria-labelledby"));
+    set("aria-label", named.getAttribute("aria-label"));
+    return;
+  }
+  const heading = frame.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (heading?.textContent?.trim()) {
+    if (!heading.id) heading.id = `route-${routeId}-title`;
+    set("aria-labelledby", heading.id);
+    set("aria-label", null);
+    return;
+  }
+  set("aria-labelledby", null);
+  set("aria-label", label ?? null);
+}
+
+function DialogRoute({
+  route,
+  className,
+  isTop,
+  dismissible,
+  onClose,
+  children,
+}: {
+  route: Route;
+  className: string;
+  isTop: boolean;
+  dismissible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const label = route.options.label;
+    nameDialog(element, route.id, label);
+    const watch = new MutationObserver(() => nameDialog(element, route.id, label));
+    watch.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => watch.disconnect();
+  }, [route]);
   return (
     <div className={className} inert={!isTop} data-route-id={route.id}>
       <div
         className="route__barrier"
         aria-hidden="true"
         onClick={() => {
-          if (dismissible) close();
+          if (dismissible) onClose();
         }}
       />
       <div
+        ref={frame}
         className={route.kind === "dialog" ? "route__dialog" : "route__sheet"}
         role="dialog"
         aria-modal="true"
       >
-        {body}
+        {children}
       </div>
     </div>
   );

@@ -29,6 +29,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Asked before the back action closes the dialog; return false to keep it. */
   onWillPop?: () => boolean | Promise<boolean>;
+  /** The dialog's name when its content has no heading or name of its own. */
+  label?: string;
 }
 
 /** Shows a dialog as a route; resolves with the value it is closed with. */
