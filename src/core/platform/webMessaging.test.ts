@@ -112,6 +112,18 @@ describe("web messaging topics", () => {
     expect(second.service.last).toEqual(["all_users"]);
   });
 
+  it.each(["ZÉ/21 ?A#B&C%41+Ü", "", "a b"])(
+    "refuses %j as a topic and keeps syncing the others",
+    async (bad) => {
+      const { messaging, service } = setUp();
+      await messaging.subscribeToTopic("all_users");
+      await expect(messaging.subscribeToTopic(bad)).rejects.toThrow(/not a topic name/);
+      await messaging.subscribeToTopic("all_users_1.2.1");
+      await messaging.whenIdle();
+      expect(service.last).toEqual(["all_users", "all_users_1.2.1"]);
+    },
+  );
+
   it("listens only while it has topics", async () => {
     const { messaging } = setUp();
     await messaging.initialize();

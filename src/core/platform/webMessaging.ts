@@ -10,6 +10,9 @@ import { config } from "../config";
 import { log } from "../log";
 import type { Messaging, PushMessage, PushNotification } from "./types";
 
+/** The topic names the messaging service accepts. */
+const TOPIC_NAME = /^[A-Za-z0-9\-_.~%]{1,900}$/;
+
 /** Where the device keeps its push identity and topics. */
 export interface PushStore {
   read(): string | null;
@@ -292,6 +295,8 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
     },
     requestPermission: () => deps.permission(),
     async subscribeToTopic(topic) {
+      // Refused as the messaging service refuses it, so one bad name cannot lose the other topics.
+      if (!TOPIC_NAME.test(topic)) throw new Error(`not a topic name: ${JSON.stringify(topic)}`);
       start();
       const topics = load().topics;
       if (!topics.includes(topic)) setTopics([...topics, topic]);
