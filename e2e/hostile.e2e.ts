@@ -19,12 +19,21 @@ test.afterAll(() => {
 });
 
 const only = process.env.HOSTILE_ONLY?.split(",");
-// "k/n": this run takes every n-th screen from the k-th (the test script splits the suite so).
+// "k/n": this run takes the k-th of n shares of about equal length (the test script splits the
+// suite so). Every run computes the same shares: the longest screens first, each to the share
+// with the least so far.
 const [part, parts] = (process.env.HOSTILE_PART ?? "0/1").split("/").map(Number);
+const shareOf = new Map<string, number>();
+const lengths = Array.from({ length: Math.max(1, parts) }, () => 0);
+for (const screen of [...hostileScreens].sort((a, b) => (b.seconds ?? 25) - (a.seconds ?? 25))) {
+  const share = lengths.indexOf(Math.min(...lengths));
+  shareOf.set(screen.name, share);
+  lengths[share] += screen.seconds ?? 25;
+}
 
-for (const [i, screen] of hostileScreens.entries()) {
+for (const screen of hostileScreens) {
   if (only && !only.includes(screen.name)) continue;
-  if (parts > 1 && i % parts !== part) continue;
+  if (parts > 1 && shareOf.get(screen.name) !== part) continue;
   test(`${screen.name} holds against hostile answers`, async ({ page }) => {
     test.setTimeout(180_000);
     const result = await runScreen(page, screen);

@@ -23,16 +23,32 @@ if (args.length > 0) {
 // The hostile-answer suite is the long one: every stack takes a share of its screens.
 const HOSTILE = "hostile.e2e.ts";
 // A stack costs a build, two servers and a browser: a few are enough, and a small machine runs one.
-const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? Math.min(4, Math.floor(cpus().length / 3))) || 1);
+const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? Math.min(5, Math.floor(cpus().length / 3))) || 1);
 // Offsets the port test knows to be free of each other and of `npm start` (see scripts/ports.test.ts).
 const offsets = Array.from({ length: shards }, (_, i) => 500 + i * 100);
 
+// Seconds each file took on one stack (15 cores); a file not listed counts a second per 5 lines.
+const SECONDS = {
+  "links.e2e.ts": 170,
+  "a11y.e2e.ts": 120,
+  "encoding.e2e.ts": 60,
+  "apt.e2e.ts": 45,
+  "shell.e2e.ts": 44,
+  "practice.e2e.ts": 37,
+  "profile.e2e.ts": 36,
+  "placements.e2e.ts": 27,
+  "auth.e2e.ts": 22,
+};
 const files = readdirSync("e2e")
   .filter((f) => f.endsWith(".e2e.ts") && f !== HOSTILE)
-  .map((f) => ({ file: `e2e/${f}`, weight: readFileSync(`e2e/${f}`, "utf8").split("\n").length }))
+  .map((f) => ({
+    file: `e2e/${f}`,
+    weight: SECONDS[f] ?? readFileSync(`e2e/${f}`, "utf8").split("\n").length / 5,
+  }))
   .sort((a, b) => b.weight - a.weight);
+// The hostile suite splits itself into equal shares, one a stack.
 const plan = offsets.map((offset, i) => ({ offset, index: i, files: [`e2e/${HOSTILE}`], weight: 0 }));
-// Heaviest first onto the lightest stack; the length of a file stands in for its running time.
+// Longest first onto the stack with the least so far.
 for (const f of files) {
   const lightest = plan.reduce((a, b) => (b.weight < a.weight ? b : a));
   lightest.files.push(f.file);

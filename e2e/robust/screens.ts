@@ -40,6 +40,8 @@ export interface HostileScreen {
   settleMs?: number;
   /** Why the screen rightly keeps its loader when no usable answer comes (as the app means it to). */
   loaderStays?: string;
+  /** About how long its cases take, when well above the usual 25 s (splits the suite evenly). */
+  seconds?: number;
   /** Why the screen rightly opens only on a usable answer, leaving the student where they were. */
   opensOnlyOnAnswer?: string;
 }
@@ -88,6 +90,7 @@ const shellTab = (label: string, testId: string): Child => ({
 export const hostileScreens: HostileScreen[] = [
   {
     name: "MyBottomNavigationBar",
+    seconds: 120,
     roll: EVERYTHING,
     kind: "reload",
     open: path(tab("Profile")),
@@ -106,6 +109,7 @@ export const hostileScreens: HostileScreen[] = [
   },
   {
     name: "BirthdayWish",
+    seconds: 55,
     roll: BIRTHDAY_TODAY,
     kind: "reload",
     open: async () => {},
@@ -116,6 +120,7 @@ export const hostileScreens: HostileScreen[] = [
   },
   {
     name: "MyCertificationsPage",
+    seconds: 36,
     roll: EVERYTHING,
     kind: "push",
     parent: home,
@@ -148,6 +153,7 @@ export const hostileScreens: HostileScreen[] = [
   },
   {
     name: "MyPlacementsPage",
+    seconds: 40,
     roll: EVERYTHING,
     kind: "push",
     parent: home,
@@ -190,6 +196,7 @@ export const hostileScreens: HostileScreen[] = [
   },
   {
     name: "APTDashboard",
+    seconds: 57,
     roll: EVERYTHING,
     kind: "push",
     parent: kavi,
@@ -216,6 +223,7 @@ export const hostileScreens: HostileScreen[] = [
   },
   {
     name: "LevelPage",
+    seconds: 115,
     roll: EVERYTHING,
     kind: "push",
     parent: path(dashboard, tabOf("Levels")),
@@ -231,6 +239,7 @@ export const hostileScreens: HostileScreen[] = [
   },
   {
     name: "AptRecordings",
+    seconds: 37,
     roll: EVERYTHING,
     kind: "push",
     parent: level,
@@ -244,6 +253,7 @@ export const hostileScreens: HostileScreen[] = [
   },
   {
     name: "AptPracticeView",
+    seconds: 33,
     roll: EVERYTHING,
     kind: "push",
     parent: level,
@@ -302,6 +312,7 @@ export const hostileScreens: HostileScreen[] = [
   },
   {
     name: "UserCoursesPage",
+    seconds: 57,
     roll: EVERYTHING,
     kind: "push",
     parent: insights,
@@ -313,6 +324,7 @@ export const hostileScreens: HostileScreen[] = [
   },
   {
     name: "UserSkillsPage",
+    seconds: 57,
     roll: EVERYTHING,
     kind: "push",
     parent: profile,
@@ -341,6 +353,7 @@ export const hostileScreens: HostileScreen[] = [
   },
   {
     name: "UserPlacements",
+    seconds: 66,
     roll: EVERYTHING,
     kind: "push",
     parent: profile,
