@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { installHttpClient } from "../../core/http";
 import { fakeBackEnd } from "../home/testBackEnd";
@@ -39,9 +39,10 @@ describe("MyEventsPage pictures", () => {
         aspectRatio: "7 / 3",
       });
     } else {
+      // The failed picture leaves after its error slot has been drawn, a render later; then the
+      // title follows right under the top of the card.
+      await waitFor(() => expect(card.firstElementChild?.tagName).toBe("H2"));
       expect(within(card).queryByRole("img")).toBeNull();
-      // The title follows right under the top of the card.
-      expect(card.firstElementChild?.tagName).toBe("H2");
     }
     // The other card keeps its picture.
     const other = screen.getByRole("heading", { name: "Talk" }).closest("article") as HTMLElement;

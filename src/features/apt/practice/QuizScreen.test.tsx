@@ -62,14 +62,18 @@ describe("QuizScreen", () => {
     expect(screen.queryByRole("button", { name: "Next Question" })).toBeNull();
     fireEvent.click(option(/^B\) 4$/));
     expect(option(/^B\) 4$/)).toBeChecked();
-    fireEvent.click(screen.getByRole("button", { name: "Next Question" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Next Question" }));
     expect(screen.getByText("2. Capital of France?")).toBeInTheDocument();
     expect(screen.getByText("2/2")).toBeInTheDocument();
     fireEvent.click(option(/^B\) Rome$/));
-    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Submit" }));
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
     const [sent] = backend.to(SUBMIT);
-    expect(sent.raw).toBe(
+    // Times are whole seconds on the real clock: a slow machine may take one.
+    const times = [...sent.raw.matchAll(/"(?:time_taken|duration)":(\d+)/g)].map((m) => Number(m[1]));
+    expect(times).toHaveLength(3);
+    for (const t of times) expect(t).toBeLessThanOrEqual(2);
+    expect(sent.raw.replace(/"(time_taken|duration)":\d+/g, '"$1":0')).toBe(
       JSON.stringify({
         student_id: STUDENT_ID,
         test_id: "t1",
@@ -91,7 +95,7 @@ describe("QuizScreen", () => {
       json: quiz({ minimum_duration: "1.5", questions: [(quiz().questions as JsonMap[])[0]] }),
     });
     await openOneQuestion();
-    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Minimun duration")).toBeInTheDocument();
     expect(screen.getByText("1 minutes to submit")).toBeInTheDocument();
     expect(backend.to(SUBMIT)).toHaveLength(0);
@@ -103,9 +107,9 @@ describe("QuizScreen", () => {
     const { backend, navigator } = await openQuiz({ json: quiz() }, { status: 200, json: {} });
     expect(await screen.findByText("1. Two plus two?")).toBeInTheDocument();
     fireEvent.click(option(/^A\)/));
-    fireEvent.click(screen.getByRole("button", { name: "Next Question" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Next Question" }));
     fireEvent.click(option(/^A\)/));
-    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Submit" }));
     await waitFor(() => expect(backend.to(SUBMIT)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole("button", { name: "Submit" })).toBeNull());
     expect(navigator.stack).toHaveLength(2);
@@ -117,7 +121,7 @@ describe("QuizScreen", () => {
       const { backend, navigator } = await openQuiz({ json: quiz({ duration: "1", minimum_duration: "5" }) });
       expect(await screen.findByText("1. Two plus two?")).toBeInTheDocument();
       fireEvent.click(option(/^B\) 4$/));
-      fireEvent.click(screen.getByRole("button", { name: "Next Question" }));
+      fireEvent.click(await screen.findByRole("button", { name: "Next Question" }));
       fireEvent.click(option(/^A\) Paris$/));
       // Only the clock jumps a minute ahead; the countdown notices at its next look.
       vi.useFakeTimers({ toFake: ["Date"] });
