@@ -42,7 +42,8 @@ const greyTabsOf = (screen: string) => `[data-testid="${screen}"] .kit-tabs__tab
 export const WAIVERS: { rule: string; selector: string; why: string }[] = [
   contrast(".auth-forgot", '"Forgot Password?" is given in red (errorRed)'),
   contrast(
-    '.kit-snack[role="alert"] .kit-snack__title, .kit-snack[role="alert"] .kit-snack__message',
+    // The whole bar: while it fades out, axe may name the bar rather than its texts.
+    '.kit-snack[role="alert"], .kit-snack[role="alert"] .kit-snack__title, .kit-snack[role="alert"] .kit-snack__message',
     'the "Error" and "Warning" snack-bars are given as white text on red (errorRed)',
   ),
   ...["APTDashboard", "LevelPage", "AptPracticeView", "LarkCodePage"].map((screen) =>
