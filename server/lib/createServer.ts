@@ -1,20 +1,13 @@
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance } from "fastify";
+import { demoPorts } from "../../src/core/demoPorts";
 import { areas } from "../areas";
 import type { DemoContext } from "./context";
 import { FaultSwitch, type OriginName } from "./faults";
 import { DemoState } from "./state";
 
-export const BASE_PORTS: Record<OriginName, number> = {
-  main: 3001,
-  media: 5010,
-  static: 5020,
-  legacy: 5030,
-  site: 5040,
-  portal: 5050,
-  photo: 5080,
-  push: 5090,
-};
+/** The same ports the app calls when no origin is configured. */
+export const BASE_PORTS: Record<OriginName, number> = demoPorts;
 
 /** The app is served on these ports (vite dev and vite preview); only they may call the API. */
 export const APP_PORTS = [5173, 4173];
