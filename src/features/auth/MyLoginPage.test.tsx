@@ -1,36 +1,24 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installHttpClient } from "../../core/http";
-import { LocalDataProvider, USER_BOX, USER_ENTRY } from "../../core/LocalDataProvider";
+import { USER_BOX, USER_ENTRY } from "../../core/LocalDataProvider";
 import { setPlatform } from "../../core/platform";
 import { registry } from "../../core/registry";
 import { AppColors } from "../../kit/AppColors";
-import { Holders, HoldersProvider } from "../../kit/holders";
-import { NavigatorHost } from "../../kit/navigation/NavigatorHost";
-import { nav, push } from "../../kit/navigation/nav";
+import { nav } from "../../kit/navigation/nav";
 import { snackbars } from "../../kit/snackbar";
 import { MyBottomNavigationBar } from "../shell";
-import { fakeBackEnd, installMemoryPlatform } from "./authTestKit";
+import { fakeBackEnd } from "./authTestKit";
 import { MyLoginPage } from "./MyLoginPage";
-import { signInRouteOptions } from "./routeOptions";
 import { ForgotPasswordPage, OtpVerificationPage } from "./screens";
+import { openSignInScreen } from "./signInTestKit";
 
 const record = { roll_no: "21B81A0501", first_name: "Aarav Kumar" };
 
 function open() {
-  const device = installMemoryPlatform();
-  const records = new LocalDataProvider({ preferences: () => device.preferences, boxes: () => device.boxes });
-  act(() => {
-    void push(<MyLoginPage />, signInRouteOptions);
-  });
-  render(
-    <HoldersProvider holders={new Holders().add(LocalDataProvider, records)}>
-      <NavigatorHost navigator={nav()} />
-    </HoldersProvider>,
-  );
-  return { ...device, records, user: userEvent.setup() };
+  return { ...openSignInScreen(), user: userEvent.setup() };
 }
 
 const rollField = () => screen.getByRole("textbox", { name: "Roll Number" });

@@ -1,21 +1,18 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installHttpClient } from "../../core/http";
-import { LocalDataProvider, ROLL_NO_KEY } from "../../core/LocalDataProvider";
+import { ROLL_NO_KEY } from "../../core/LocalDataProvider";
 import { setPlatform } from "../../core/platform";
 import { PREFERENCE_PREFIX, webPreferences } from "../../core/platform/webPreferences";
 import { registry } from "../../core/registry";
-import { Holders, HoldersProvider } from "../../kit/holders";
-import { NavigatorHost } from "../../kit/navigation/NavigatorHost";
-import { nav, push } from "../../kit/navigation/nav";
+import { nav } from "../../kit/navigation/nav";
 import { snackbars } from "../../kit/snackbar";
-import { fakeBackEnd, installMemoryPlatform } from "./authTestKit";
+import { fakeBackEnd } from "./authTestKit";
 import { BOOT_ROLL_ID, BOOT_SCREEN_ID, BOOT_SHOWN_CLASS } from "./bootSignIn";
-import { MyLoginPage } from "./MyLoginPage";
-import { signInRouteOptions } from "./routeOptions";
+import { openSignInScreen } from "./signInTestKit";
 
 const indexHtml = readFileSync(resolve(__dirname, "../../../index.html"), "utf8");
 const bootScript = readFileSync(resolve(__dirname, "../../../public/boot.js"), "utf8");
@@ -30,19 +27,7 @@ function loadIndexBody() {
 }
 
 /** The app's sign-in screen, drawn by the app into `container` (React replaces what is there). */
-function openApp(container?: HTMLElement) {
-  const device = installMemoryPlatform();
-  const records = new LocalDataProvider({ preferences: () => device.preferences, boxes: () => device.boxes });
-  act(() => {
-    void push(<MyLoginPage />, signInRouteOptions);
-  });
-  render(
-    <HoldersProvider holders={new Holders().add(LocalDataProvider, records)}>
-      <NavigatorHost navigator={nav()} />
-    </HoldersProvider>,
-    container ? { container } : undefined,
-  );
-}
+const openApp = (container?: HTMLElement) => openSignInScreen(container);
 
 /**
  * An element tree as the student sees it: tags, classes, attributes and own text. Left out: what
