@@ -30,7 +30,8 @@ export interface Fault {
   times?: number;
 }
 
-async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+/** Calls a development endpoint of the demo back end's main origin. */
+export async function devCall(method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${origins.main}${path}`, {
     method,
     headers: body === undefined ? {} : { "content-type": "application/json" },
@@ -42,9 +43,9 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
 
 export const demo = {
   /** Back to the seeded state, with no faults. */
-  reset: () => call("POST", "/__dev/reset"),
-  fault: (fault: Fault) => call("POST", "/__dev/fault", fault),
-  clearFaults: () => call("DELETE", "/__dev/fault"),
+  reset: () => devCall("POST", "/__dev/reset"),
+  fault: (fault: Fault) => devCall("POST", "/__dev/fault", fault),
+  clearFaults: () => devCall("DELETE", "/__dev/fault"),
   student: async (rollNo: string): Promise<Record<string, unknown>> => {
     const response = await fetch(`${origins.main}/node/api/get-student-by-rollno`, {
       method: "POST",
