@@ -62,6 +62,8 @@ walk("sign-in, one-time code and new password", async (page, audits) => {
   await page.getByRole("button", { name: "Log in" }).click();
   await expect(page.getByRole("alert").filter({ hasText: "Invalid Credentials" })).toBeVisible();
   await audits.check("MyLoginPage with password and error snack-bar");
+  // The bar was audited here; gone, it cannot fade across the next screen's audit.
+  await expect(page.getByRole("alert")).toHaveCount(0, { timeout: 6000 });
   await page.getByRole("button", { name: "Forgot Password?" }).click();
   await at(audits, page, "ForgotPasswordPage");
   await rollNumberField(page).fill(EVERYTHING);
