@@ -58,7 +58,7 @@ export function DriveBanner({
       {content}
       <button
         type="button"
-        className="pl-banner__tap"
+        className="kit-card__cover pl-banner__tap"
         aria-label={`Register for the ${placement.category} drive, last date ${placement.deadline}`}
         onClick={() => webLaunch(link)}
       />
