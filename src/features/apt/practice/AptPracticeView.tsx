@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { MdFilterList } from "react-icons/md";
-import { text } from "../../../core/json";
+import { type JsonMap, text } from "../../../core/json";
 import { LocalDataProvider } from "../../../core/LocalDataProvider";
 import { log } from "../../../core/log";
 import { AppBar } from "../../../kit/AppBar";
@@ -25,6 +25,7 @@ export interface AptPracticeViewProps {
 }
 
 const moduleTabs = ["Aptitude", "Reasoning", "Verbal"];
+const noTests: readonly JsonMap[] = [];
 
 /** First load: the level's tests, the first module's list, then that module's topics. */
 export async function initlizeTests(
@@ -109,9 +110,19 @@ const PracticeListView = observer(function PracticeListView({
   controller: PracticeTestController;
   studentId: string;
 }) {
-  if (controller.isLoading) return <div className="practice-fill">{Loaders.circleLottieLoader()}</div>;
-  if (controller.filteredTests.length === 0) {
-    return <p className="practice-empty">Practice Tests Not Available</p>;
-  }
-  return <PracticeTestList tests={controller.filteredTests} studentId={studentId} />;
+  // The list's box stays through the wait, so it is measured before the tests come.
+  const loading = controller.isLoading;
+  return (
+    <PracticeTestList
+      tests={loading ? noTests : controller.filteredTests}
+      studentId={studentId}
+      fallback={
+        loading ? (
+          <div className="practice-fill">{Loaders.circleLottieLoader()}</div>
+        ) : (
+          <p className="practice-empty">Practice Tests Not Available</p>
+        )
+      }
+    />
+  );
 });

@@ -1,10 +1,8 @@
-import { memo, useMemo } from "react";
-import { MdArrowForwardIos } from "react-icons/md";
+import { memo, type ReactNode, type SyntheticEvent, useMemo } from "react";
 import { type JsonMap, text } from "../../../core/json";
 import { AppColors } from "../../../kit/AppColors";
 import { asset } from "../../../kit/assets";
 import { lazyScreen } from "../../../kit/lazyScreen";
-import { NetworkImage } from "../../../kit/NetworkImage";
 import { push } from "../../../kit/navigation/nav";
 import { complexityLevelImg } from "./complexity";
 import { VirtualList } from "./VirtualList";
@@ -22,6 +20,21 @@ const icons = {
   solved: asset("assets/ICONS/APT/solved.png"),
   unsolved: asset("assets/ICONS/APT/unsolved.png"),
 };
+
+// A list draws many cards: the card keeps to plain elements (no picture or icon component
+// around them), and the complexity icons are the app's own addresses, so no check is needed.
+
+/** The forward arrow of every card, one element for all of them. */
+const chevron = (
+  <svg viewBox="0 0 24 24" width={20} height={20} fill="currentColor" aria-hidden="true">
+    <path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
+  </svg>
+);
+
+/** An icon that fails to load leaves its slot empty instead of a broken picture. */
+function hideBroken(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.style.visibility = "hidden";
+}
 
 /** A test the student has attempted at least once has a review to open. */
 export function isSolved(test: JsonMap): boolean {
@@ -47,13 +60,23 @@ export function rowKeys(tests: readonly JsonMap[]): string[] {
   });
 }
 
-export function PracticeTestList({ tests, studentId }: { tests: readonly JsonMap[]; studentId: string }) {
+export function PracticeTestList({
+  tests,
+  studentId,
+  fallback,
+}: {
+  tests: readonly JsonMap[];
+  studentId: string;
+  /** Shown while there are no tests (the loader, then the empty-list message). */
+  fallback?: ReactNode;
+}) {
   const keys = useMemo(() => rowKeys(tests), [tests]);
   return (
     <VirtualList
       items={tests}
       rowHeight={TEST_ROW_HEIGHT}
       label="Practice tests"
+      fallback={fallback}
       keyOf={(_, i) => keys[i]}
       renderRow={(test) => <TestCard test={test} studentId={studentId} />}
     />
@@ -70,12 +93,15 @@ export const TestCard = memo(function TestCard({ test, studentId }: { test: Json
     );
   return (
     <article className="practice-card" aria-label={name}>
-      <NetworkImage
+      <img
         className="practice-card__level"
         src={complexityLevelImg(test)}
         alt={text(test.level)}
-        fit="contain"
-        style={{ width: 40, height: 40 }}
+        width={40}
+        height={40}
+        decoding="async"
+        referrerPolicy="no-referrer"
+        onError={hideBroken}
       />
       <div className="practice-card__body">
         <h2 className="practice-card__title">{`${name} `}</h2>
@@ -115,7 +141,7 @@ export const TestCard = memo(function TestCard({ test, studentId }: { test: Json
         style={{ color: AppColors.logoGreen }}
         onClick={openQuiz}
       >
-        <MdArrowForwardIos size={20} aria-hidden="true" />
+        {chevron}
       </button>
     </article>
   );

@@ -1,41 +1,48 @@
 // A scrolling column that draws only the rows in view (a level may hold a thousand tests).
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 /** Rows drawn beyond the view at each end, so a scroll shows no gap before the next draw. */
-const OVERSCAN = 3;
+export const OVERSCAN = 3;
 /** Where the list cannot be measured, a phone screen's worth is drawn. */
 const FALLBACK_HEIGHT = 900;
 
-/** The first guess at the list's height, before it is measured: the window's, at most. */
+/** The guess at the list's height before it is measured: the window's, at most. */
 function firstGuess(): number {
   return typeof window === "undefined" || !(window.innerHeight > 0)
     ? FALLBACK_HEIGHT
     : Math.min(window.innerHeight, FALLBACK_HEIGHT);
 }
 
+/**
+ * The box is there from the first render, with `fallback` in it while there are no rows (the
+ * loader, then an empty-list message), so it has been measured by the time the rows come. The
+ * first draw of rows covers only the view; the rows beyond each end follow once it is painted.
+ */
 export function VirtualList<T>({
   items,
   rowHeight,
   keyOf,
   renderRow,
   label,
+  fallback = null,
 }: {
   items: readonly T[];
   rowHeight: number;
   keyOf: (item: T, index: number) => string;
   renderRow: (item: T, index: number) => ReactNode;
   label: string;
+  fallback?: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
-  const [height, setHeight] = useState(firstGuess);
+  const [guess] = useState(firstGuess);
+  // Null until the observer has reported it: reading it here would force a layout.
+  const [height, setHeight] = useState<number | null>(null);
+  const [drawn, setDrawn] = useState(false);
 
-  // Measured before the first paint (the window is larger than the list), then on every resize.
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el) return;
-    if (el.clientHeight > 0) setHeight(el.clientHeight);
-    if (typeof ResizeObserver === "undefined") return;
+    if (!el || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(() => {
       if (el.clientHeight > 0) setHeight(el.clientHeight);
     });
@@ -43,9 +50,18 @@ export function VirtualList<T>({
     return () => observer.disconnect();
   }, []);
 
-  const viewport = height;
-  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - OVERSCAN);
-  const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / rowHeight) + OVERSCAN);
+  const hasRows = items.length > 0;
+  useEffect(() => {
+    if (!hasRows || drawn) return;
+    // Set from the frame that paints the rows, so the extra rows come in a later one.
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows, drawn]);
+
+  const viewport = height ?? guess;
+  const overscan = drawn ? OVERSCAN : 0;
+  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
+  const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / rowHeight) + overscan);
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     rows.push(
@@ -68,9 +84,13 @@ export function VirtualList<T>({
         if (Math.floor(top / rowHeight) !== Math.floor(scrollTop / rowHeight)) setScrollTop(top);
       }}
     >
-      <ul className="virtual-list__body" aria-label={label} style={{ height: items.length * rowHeight }}>
-        {rows}
-      </ul>
+      {hasRows ? (
+        <ul className="virtual-list__body" aria-label={label} style={{ height: items.length * rowHeight }}>
+          {rows}
+        </ul>
+      ) : (
+        <div className="virtual-list__fallback">{fallback}</div>
+      )}
     </div>
   );
 }
