@@ -1,9 +1,9 @@
-// 6: the practice list with 10, 100 and 1,000 tests: the time from the tests' arrival to the list
-// painted, the time to apply a filter (input to next paint of "Apply"), and how both grow with
-// the count. The demo back end pads the first APT level on request; it is padded until the
-// Aptitude tab, the one shown first, holds exactly the count. The cost measured is the page's
-// own work, so the CPU is slowed 4 times and the network is left fast (a large level is a
-// megabyte of JSON: at 1.6 Mbit/s its transfer would only hide the render).
+// 6: the practice list with 10, 100 and 1,000 tests: the time from the tests' arrival to the
+// frame that showed the first card (Element Timing), the time to apply a filter (input to next
+// paint of "Apply"), and how both grow with the count. The demo back end pads the first APT level
+// on request; it is padded until the Aptitude tab, the one shown first, holds exactly the count.
+// The cost measured is the page's own work, so the CPU is slowed 4 times and the network is left
+// fast (a large level is a megabyte of JSON: at 1.6 Mbit/s its transfer would only hide the render).
 import type { Page } from "@playwright/test";
 import { APT_BATCH, APT_LEVEL_1 } from "../../server/fixtures/apt";
 import {
@@ -11,18 +11,19 @@ import {
   type Bench,
   demo,
   launchSignedIn,
-  mark,
   openLevel,
   origins,
+  paintMark,
   requestTiming,
   timedTap,
-  watch,
+  watchPaint,
 } from "./harness";
 import { growthExponent, round2 } from "./stats";
 
 const SUITE = "practice list growth";
 export const COUNTS = [10, 100, 1000];
-const LIST_ROW = '[data-testid="AptPracticeView"] article';
+/** A card's title: its text is what the student sees first. */
+const CARD_TITLE = '[data-testid="AptPracticeView"] article h2';
 
 async function aptitudeTests(levelSize: number, studentId: string): Promise<number> {
   await demo.largeLevel(levelSize);
@@ -86,9 +87,9 @@ export async function growthSuite(bench: Bench): Promise<void> {
         try {
           await launchSignedIn(page, APT_STUDENT);
           await openLevel(page);
-          await watch(page, "list", LIST_ROW);
+          await watchPaint(page, "list", CARD_TITLE);
           await page.getByTestId("LevelPage").getByRole("button", { name: "Practice" }).tap();
-          const painted = await mark(page, "list");
+          const painted = await paintMark(page, "list");
           const arrived = await requestTiming(page, "/get-eligible-practise-tests-with-stats");
           if (!arrived) throw new Error("the practice list sent no request");
           renderRuns.push(painted - arrived.responseEnd);

@@ -27,6 +27,8 @@ export const SELECTORS = {
 interface BenchWindow {
   __benchMarks: Record<string, number>;
   __benchWatch(name: string, selector: string): void;
+  __benchPaints: Record<string, number>;
+  __benchPaintWatch(name: string, selector: string): void;
   __benchEvents: EventEntry[];
 }
 
@@ -115,6 +117,27 @@ export async function mark(page: Page, name: string, timeoutMs = 60_000): Promis
 
 export async function watch(page: Page, name: string, selector: string): Promise<void> {
   await page.evaluate(([n, s]) => (window as unknown as BenchWindow).__benchWatch(n, s), [name, selector]);
+}
+
+/**
+ * Arms a paint mark: the time (ms since navigation start) the first frame showing the text of
+ * an element matching `selector` was presented, from the browser's Element Timing.
+ */
+export async function watchPaint(page: Page, name: string, selector: string): Promise<void> {
+  await page.evaluate(
+    ([n, s]) => (window as unknown as BenchWindow).__benchPaintWatch(n, s),
+    [name, selector],
+  );
+}
+
+/** Waits for a paint mark and returns it. */
+export async function paintMark(page: Page, name: string, timeoutMs = 60_000): Promise<number> {
+  await page.waitForFunction(
+    (n) => (window as unknown as BenchWindow).__benchPaints?.[n] !== undefined,
+    name,
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return page.evaluate((n) => (window as unknown as BenchWindow).__benchPaints[n], name);
 }
 
 /** Start of the last request whose address contains `part`, from the page's resource timing. */

@@ -4,7 +4,7 @@
 // it compiles as the screens' code gets hot, which grows over the first cycles whatever the app
 // keeps; a heap snapshot tells that code apart from the objects the app could leak.
 import type { CDPSession, Page } from "@playwright/test";
-import { APT_STUDENT, type Bench, backArrow, launchSignedIn, openLevel, practiceCards } from "./harness";
+import { APT_STUDENT, type Bench, launchSignedIn, openLevel } from "./harness";
 import { type HeapSnapshot, round2, summariseSnapshot } from "./stats";
 
 const SUITE = "memory";
@@ -67,19 +67,60 @@ export function leftoverControllers(
   return left;
 }
 
-/** Level page → practice list → a quiz → back → back. */
-async function cycle(page: Page): Promise<void> {
-  await page.getByTestId("LevelPage").getByRole("button", { name: "Practice" }).tap();
-  await practiceCards(page).first().waitFor();
-  await practiceCards(page)
-    .first()
-    .getByRole("button", { name: /^Start / })
-    .tap();
-  await page.getByTestId("QuizScreen").locator(".quiz-question").waitFor();
-  await backArrow(page, "QuizScreen").tap();
-  await page.getByTestId("QuizScreen").waitFor({ state: "detached" });
-  await backArrow(page, "AptPracticeView").tap();
-  await page.getByTestId("AptPracticeView").waitFor({ state: "detached" });
+/**
+ * Level page → practice list → a quiz → back → back, driven from inside the page. The test
+ * driver's own selector code lives in the same heap and gets hot as it works; run from the
+ * page, the cycles add only the app's own objects and code. Installed once, then called once
+ * for all the cycles.
+ */
+async function installCycles(page: Page): Promise<void> {
+  // A script's text, not a function: the function form would carry the build tool's helpers.
+  await page.evaluate(CYCLES_SCRIPT);
+}
+
+const CYCLES_SCRIPT = `(() => {
+  const q = (selector) => document.querySelector(selector);
+  const until = (what, probe) =>
+    new Promise((resolve, reject) => {
+      const from = performance.now();
+      const poll = () => {
+        const found = probe();
+        if (found) resolve(found);
+        else if (performance.now() - from > 20000) reject(new Error("memory cycle: no " + what));
+        else setTimeout(poll, 20);
+      };
+      poll();
+    });
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 100));
+  const back = (screen) => q('[data-testid="' + screen + '"] button[aria-label="Back"]').click();
+  const one = async () => {
+    const level = q('[data-testid="LevelPage"]');
+    const practice = [...(level ? level.querySelectorAll("button") : [])].find(
+      (b) => b.textContent.trim() === "Practice",
+    );
+    if (!practice) throw new Error("memory cycle: no Practice button");
+    practice.click();
+    (await until("test card", () => q('[data-testid="AptPracticeView"] article button[aria-label^="Start "]'))).click();
+    await until("question", () => q('[data-testid="QuizScreen"] .quiz-question'));
+    await pause();
+    back("QuizScreen");
+    await until("list again", () => !q('[data-testid="QuizScreen"]'));
+    await pause();
+    back("AptPracticeView");
+    await until("level page again", () => !q('[data-testid="AptPracticeView"]'));
+    await pause();
+  };
+  window.__benchCycles = async (count) => {
+    for (let i = 0; i < count; i++) await one();
+  };
+})()`;
+
+interface CyclesWindow {
+  __benchCycles(count: number): Promise<void>;
+}
+
+function cycles(page: Page, count: number): Promise<void> {
+  return page.evaluate((n) => (window as unknown as CyclesWindow).__benchCycles(n), count);
 }
 
 export async function memorySuite(bench: Bench): Promise<void> {
@@ -96,12 +137,13 @@ export async function memorySuite(bench: Bench): Promise<void> {
       await cdp.send("HeapProfiler.enable");
       await launchSignedIn(page, APT_STUDENT);
       await openLevel(page);
+      await installCycles(page);
       // One cycle first: the screens' code and pictures load once and stay, which is no leak.
-      await cycle(page);
+      await cycles(page, 1);
       const heapBefore = await heapAfterGc(cdp);
       const snapBefore = await snapshotSizes(cdp);
       const registryBefore = await registryNow(page);
-      for (let c = 0; c < CYCLES; c++) await cycle(page);
+      await cycles(page, CYCLES);
       const heapAfter = await heapAfterGc(cdp);
       const snapAfter = await snapshotSizes(cdp);
       codeGrowth.push((snapAfter.code - snapBefore.code) / 1024);

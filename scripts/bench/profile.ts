@@ -66,7 +66,8 @@ export async function countBytes(cdp: CDPSession): Promise<() => Record<ByteKind
  * `window.__benchMarks[name]` the time (ms since navigation start) of the first frame after an
  * element matching it is there, laid out and usable: an input not disabled or read-only, a
  * picture loaded and not transparent. `window.__benchWatch(name, selector)` arms another watch
- * later (a name is re-armed by watching it again).
+ * later (a name is re-armed by watching it again). `window.__benchPaintWatch(name, selector)`
+ * records in `window.__benchPaints[name]` when the text of a matching element was first shown.
  */
 export function readyProbe(selectors: Record<string, string> = {}): string {
   return `
@@ -90,7 +91,31 @@ export function readyProbe(selectors: Record<string, string> = {}): string {
       }
     }
   };
-  const mo = new MutationObserver(check);
+  // Paint marks: the time the frame that first painted a watched element's text was shown
+  // (Element Timing). The frame-then-timer mark above can trail that frame by whatever other
+  // tasks the browser runs first; this one cannot.
+  const paints = (window.__benchPaints = {});
+  const paintWatch = new Map();
+  if (window.PerformanceObserver && (PerformanceObserver.supportedEntryTypes || []).includes("element")) {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (!paintWatch.has(e.identifier) || !(e.renderTime > 0)) continue;
+        const seen = paints[e.identifier];
+        if (seen === undefined || e.renderTime < seen) paints[e.identifier] = e.renderTime;
+      }
+    }).observe({ type: "element", buffered: true });
+  }
+  const tag = () => {
+    for (const [name, selector] of paintWatch) {
+      for (const el of document.querySelectorAll(selector)) {
+        if (!el.hasAttribute("elementtiming")) el.setAttribute("elementtiming", name);
+      }
+    }
+  };
+  const mo = new MutationObserver(() => {
+    check();
+    tag();
+  });
   mo.observe(document, { subtree: true, childList: true, attributes: true });
   // Pictures finish loading without a DOM change.
   document.addEventListener("load", check, true);
@@ -98,6 +123,11 @@ export function readyProbe(selectors: Record<string, string> = {}): string {
     delete marks[name];
     pending.set(name, selector);
     check();
+  };
+  window.__benchPaintWatch = (name, selector) => {
+    delete paints[name];
+    paintWatch.set(name, selector);
+    tag();
   };
   for (const [name, selector] of Object.entries(${JSON.stringify(selectors)})) pending.set(name, selector);
 })();
