@@ -189,7 +189,8 @@ describe("one-time code and reset", () => {
     const forged = await post("/node/api/reset-password", {
       roll_no: WITH_PASSWORD,
       password: "Newpass12",
-      reset_token: `${token.slice(0, -1)}0`,
+      // One character changed, whatever the last one was.
+      reset_token: `${token.slice(0, -1)}${token.endsWith("0") ? "1" : "0"}`,
     });
     expect(forged.status).toBe(403);
     const weak = await post("/node/api/reset-password", {
