@@ -105,14 +105,21 @@ export class Bench {
   }
 }
 
-/** Waits for a ready mark and returns it (ms since the document's navigation start). */
-export async function mark(page: Page, name: string, timeoutMs = 60_000): Promise<number> {
+type MarkTable = "__benchMarks" | "__benchPaints";
+
+/** Waits until the page's table of marks holds `name`, and returns it. */
+async function waitForMark(page: Page, table: MarkTable, name: string, timeoutMs: number): Promise<number> {
   await page.waitForFunction(
-    (n) => (window as unknown as BenchWindow).__benchMarks?.[n] !== undefined,
-    name,
+    ([t, n]) => (window as unknown as BenchWindow)[t as MarkTable]?.[n] !== undefined,
+    [table, name],
     { timeout: timeoutMs, polling: 50 },
   );
-  return page.evaluate((n) => (window as unknown as BenchWindow).__benchMarks[n], name);
+  return page.evaluate(([t, n]) => (window as unknown as BenchWindow)[t as MarkTable][n], [table, name]);
+}
+
+/** Waits for a ready mark and returns it (ms since the document's navigation start). */
+export function mark(page: Page, name: string, timeoutMs = 60_000): Promise<number> {
+  return waitForMark(page, "__benchMarks", name, timeoutMs);
 }
 
 export async function watch(page: Page, name: string, selector: string): Promise<void> {
@@ -131,13 +138,8 @@ export async function watchPaint(page: Page, name: string, selector: string): Pr
 }
 
 /** Waits for a paint mark and returns it. */
-export async function paintMark(page: Page, name: string, timeoutMs = 60_000): Promise<number> {
-  await page.waitForFunction(
-    (n) => (window as unknown as BenchWindow).__benchPaints?.[n] !== undefined,
-    name,
-    { timeout: timeoutMs, polling: 50 },
-  );
-  return page.evaluate((n) => (window as unknown as BenchWindow).__benchPaints[n], name);
+export function paintMark(page: Page, name: string, timeoutMs = 60_000): Promise<number> {
+  return waitForMark(page, "__benchPaints", name, timeoutMs);
 }
 
 /** Start of the last request whose address contains `part`, from the page's resource timing. */
