@@ -9,6 +9,7 @@ import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { apt, modulesOf } from "../../data/apt_topics_model";
 import { AppBar } from "../../kit/AppBar";
 import { AppColors } from "../../kit/AppColors";
+import { afterPaint } from "../../kit/afterPaint";
 import { asset } from "../../kit/assets";
 import { useHolder } from "../../kit/holders";
 import { Loaders } from "../../kit/Loaders";
@@ -34,8 +35,18 @@ export const APTDashboard = observer(function APTDashboard() {
   // Kept here so the tab shown survives the loader that replaces the body while statistics load.
   const [tab, setTab] = useState(0);
 
-  // The levels open and the statistics are asked for by what the record says.
-  useScreenStart(() => whenRecordLoaded(local, () => model.start(local.userData, levels, stats)));
+  // The levels open and the statistics are asked for by what the record says, once the screen
+  // is on screen (its loader shows until then).
+  useScreenStart(() => {
+    let stopWaiting: (() => void) | undefined;
+    const cancel = afterPaint(() => {
+      stopWaiting = whenRecordLoaded(local, () => model.start(local.userData, levels, stats));
+    });
+    return () => {
+      cancel();
+      stopWaiting?.();
+    };
+  });
 
   return (
     <div className="apt-screen" data-testid="APTDashboard">
@@ -45,7 +56,8 @@ export const APTDashboard = observer(function APTDashboard() {
         foreground={AppColors.logoGreen}
         titleStyle={{ fontSize: 18 }}
       />
-      {stats.isLoading ? (
+      {/* The loader from the first frame: the body drawn before the start would be replaced at once. */}
+      {stats.isLoading || !model.started ? (
         <div className="apt-fill">{Loaders.circleLottieLoader()}</div>
       ) : (
         <div className="apt-scroll">

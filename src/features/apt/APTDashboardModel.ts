@@ -14,6 +14,8 @@ export class APTDashboardModel {
   technologyId = "";
   eligibleTechnologyIds: string[] = [];
   sessions: ModuleCounts = emptyModuleCounts();
+  /** Whether the start-up sequence has run (it waits for the student record). */
+  started = false;
 
   constructor() {
     makeObservable(this, {
@@ -21,6 +23,8 @@ export class APTDashboardModel {
       technologyId: observable,
       eligibleTechnologyIds: observableRef,
       sessions: observableRef,
+      started: observable,
+      start: action,
       checkLevelEligiblity: action,
       setSessions: action,
     });
@@ -63,6 +67,7 @@ export class APTDashboardModel {
   /** Everything the dashboard needs, started together; failures only reset the values. */
   start(record: JsonMap, levels: AptLevelController, stats: AptStatsController): void {
     const studentId = text(record.student_id);
+    this.started = true;
     this.checkLevelEligiblity(record);
     const quietly = (what: string, run: Promise<void>) =>
       run.catch((e) => log.debug(`${what} failed:`, e instanceof Error ? e.message : String(e)));
