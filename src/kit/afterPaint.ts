@@ -1,5 +1,6 @@
-// Work a screen can start once its first frame is on screen, so the tap that opened it paints
-// at once. A page with no frames coming (in the background) still runs it, a moment later.
+// Work that can wait until the frame now being drawn is on screen (a screen's start-up, a
+// list's spare rows), so a tap paints at once. A page with no frames coming (in the
+// background) still runs it, a moment later.
 
 /** The longest wait for a frame before the work runs anyway. */
 export const AFTER_PAINT_LIMIT_MS = 100;

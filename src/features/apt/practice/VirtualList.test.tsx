@@ -31,7 +31,9 @@ function List({ rows, fallback }: { rows: readonly string[]; fallback?: string }
 }
 
 const drawn = () => screen.queryAllByRole("listitem").map((li) => li.textContent);
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+// The next frame, and the moment after it was painted.
+const afterNextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 function measureAs(height: number) {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(() => height);
@@ -56,7 +58,7 @@ describe("VirtualList", () => {
     expect(drawn()).toEqual(["test 0", "test 1", "test 2", "test 3", "test 4"]);
     expect(screen.getByRole("list", { name: "Tests" }).style.height).toBe(`${1000 * ROW}px`);
 
-    await nextFrame();
+    await afterNextFrame();
     expect(drawn()).toHaveLength(5 + OVERSCAN);
   });
 
@@ -70,7 +72,7 @@ describe("VirtualList", () => {
     vi.stubGlobal("ResizeObserver", FakeResizeObserver);
     const { container } = render(<List rows={items} />);
     measureAs(300);
-    await nextFrame();
+    await afterNextFrame();
     const box = container.firstElementChild as HTMLElement;
     box.scrollTop = 5000;
     fireEvent.scroll(box);

@@ -1,5 +1,6 @@
 // A scrolling column that draws only the rows in view (a level may hold a thousand tests).
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { afterPaint } from "../../../kit/afterPaint";
 
 /** Rows drawn beyond the view at each end, so a scroll shows no gap before the next draw. */
 export const OVERSCAN = 3;
@@ -51,11 +52,10 @@ export function VirtualList<T>({
   }, []);
 
   const hasRows = items.length > 0;
+  // The spare rows come once the first rows are on screen.
   useEffect(() => {
     if (!hasRows || drawn) return;
-    // Set from the frame that paints the rows, so the extra rows come in a later one.
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
+    return afterPaint(() => setDrawn(true));
   }, [hasRows, drawn]);
 
   const viewport = height ?? guess;
