@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { dueSlides } from "./Carousel";
+import { act, render } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AFTER_PAINT_LIMIT_MS } from "./afterPaint";
+import { Carousel, dueSlides, startOffset } from "./Carousel";
+import { stubSliderBrowser } from "./testing/sliderBrowser";
 
 describe("dueSlides", () => {
   it.each([
@@ -24,5 +27,48 @@ describe("dueSlides", () => {
     expect([...later].sort()).toEqual([0, 1, 3, 4]);
     // Back to a slide already seen: the set is the same object, so nothing redraws.
     expect(dueSlides(later, 0, [0], 5, true)).toBe(later);
+  });
+});
+
+describe("Carousel", () => {
+  beforeAll(stubSliderBrowser);
+  afterAll(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    // slide shown, share of the view → track offset (% of the view)
+    [0, 1, 0],
+    [2, 1, -200],
+    [0, 0.9, 5],
+    [1, 0.8, -70],
+  ])("starts slide %i of width %f centred at %f%%", (index, fraction, expected) => {
+    expect(startOffset(index, fraction)).toBeCloseTo(expected);
+  });
+
+  it("takes the slides' measures only after its first frame, holding the shown slide in place till then", () => {
+    vi.useFakeTimers();
+    // What the track's own offset was each time the slider read a size.
+    const offsetsSeen: string[] = [];
+    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(() => {
+      offsetsSeen.push(
+        document.querySelector<HTMLElement>(".kit-carousel__track")?.style.transform ?? "none",
+      );
+      return 0;
+    });
+    const { container } = render(
+      <Carousel items={["a", "b", "c"].map((t) => <span key={t}>{t}</span>)} initialIndex={1} />,
+    );
+    const track = container.querySelector<HTMLElement>(".kit-carousel__track");
+    expect(track?.style.transform).toBe("translateX(-100%)");
+    expect(offsetsSeen).toEqual([]);
+    act(() => {
+      vi.advanceTimersByTime(AFTER_PAINT_LIMIT_MS);
+    });
+    // The held place is gone before the slider measures: the slides are measured where they lie.
+    expect(offsetsSeen.length).toBeGreaterThan(0);
+    expect(offsetsSeen.every((t) => !t.startsWith("translateX("))).toBe(true);
   });
 });

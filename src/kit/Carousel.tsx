@@ -1,9 +1,11 @@
 // The auto-advancing slider: one slide per view (or a share of the width), looping, advancing by
 // itself, the centre slide enlarged. Built on embla. A slide's pictures are asked for once it has
 // been in view or is the next to come, so a slider never takes the link from the rest of the
-// screen for pictures nobody sees yet.
+// screen for pictures nobody sees yet. The slider takes its measures once its first frame is on
+// screen: measuring in the frame that adds it would force the whole new page's layout there.
+
+import EmblaCarousel, { type EmblaCarouselType, type EmblaOptionsType } from "embla-carousel";
 import Autoplay from "embla-carousel-autoplay";
-import useEmblaCarousel from "embla-carousel-react";
 import {
   type CSSProperties,
   type ReactNode,
@@ -13,6 +15,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { afterPaint } from "./afterPaint";
 import { HoldPictures } from "./NetworkImage";
 import { MAX_SLIDES } from "./SliderIndicator";
 import "./kit.css";
@@ -29,6 +32,11 @@ export function dueSlides(
   const wanted = [shown, next, ...inView].filter((i) => i >= 0 && i < count);
   if (wanted.every((i) => seen.has(i))) return seen;
   return new Set([...seen, ...wanted]);
+}
+
+/** Where the track starts, in % of the view, so slide `index` of width `fraction` is centred. */
+export function startOffset(index: number, fraction: number): number {
+  return ((1 - fraction) / 2 - index * fraction) * 100;
 }
 
 export interface CarouselProps {
@@ -78,18 +86,45 @@ export function Carousel({
         ]
       : [],
   );
+  const viewport = useRef<HTMLDivElement>(null);
+  const [api, setApi] = useState<EmblaCarouselType>();
   // A duration of about 30 gives embla's glide a bit under a second, close to the 800 ms the
   // sliders move in, easing out as it lands.
-  const [viewport, api] = useEmblaCarousel(
-    {
-      loop: looping,
-      align: "center",
-      startIndex: initialIndex,
-      duration: 30,
-      skipSnaps: false,
-    },
-    plugins,
-  );
+  const settings = useRef<EmblaOptionsType>({
+    loop: looping,
+    align: "center",
+    startIndex: initialIndex,
+    duration: 30,
+    skipSnaps: false,
+  });
+  // Until the slider has its measures, the shown slide sits where it will be centred. The value
+  // never changes, so React never writes over the slider's own positions.
+  const [trackStyle] = useState(() => ({
+    transform: `translateX(${startOffset(initialIndex, viewportFraction)}%)`,
+  }));
+  useEffect(() => {
+    const box = viewport.current;
+    if (!box) return;
+    let slider: EmblaCarouselType | undefined;
+    const cancel = afterPaint(() => {
+      // The held place goes in the same task as the slider takes over, so no frame shows neither.
+      // Left in place, it would skew the measures: the slides would be measured from the track.
+      const track = box.firstElementChild as HTMLElement | null;
+      if (track) track.style.transform = "";
+      slider = EmblaCarousel(box, settings.current, plugins);
+      setApi(slider);
+    });
+    return () => {
+      cancel();
+      slider?.destroy();
+    };
+  }, [plugins]);
+  // A slider that gains or loses its second slide starts or stops looping.
+  useEffect(() => {
+    if (!api || settings.current.loop === looping) return;
+    settings.current = { ...settings.current, loop: looping, startIndex: api.selectedScrollSnap() };
+    api.reInit(settings.current);
+  }, [api, looping]);
   const [selected, setSelected] = useState(initialIndex);
   const [due, setDue] = useState(() => dueSlides(new Set(), initialIndex, [], items.length, looping));
   // A screen may hold the whole slider back (behind its main picture).
@@ -158,7 +193,7 @@ export function Carousel({
   return (
     <section className="kit-carousel" aria-roledescription="carousel" aria-label={label} style={style}>
       <div className="kit-carousel__viewport" ref={viewport}>
-        <div className="kit-carousel__track">
+        <div className="kit-carousel__track" style={trackStyle}>
           {items.map((item, i) => (
             // biome-ignore lint/a11y/useSemanticElements: the carousel slide pattern is a group, not a form fieldset
             <div

@@ -2,6 +2,7 @@ import { render } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { Carousel } from "./Carousel";
 import { MAX_SLIDES, SliderIndicator } from "./SliderIndicator";
+import { stubSliderBrowser } from "./testing/sliderBrowser";
 
 function pills(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(".kit-slider-indicator > span"));
@@ -33,27 +34,7 @@ describe("SliderIndicator", () => {
 });
 
 describe("a slider fed thousands of items", () => {
-  // The slider engine asks these of the browser; jsdom has none of them.
-  beforeAll(() => {
-    vi.stubGlobal("matchMedia", (media: string) => ({
-      matches: false,
-      media,
-      addEventListener() {},
-      removeEventListener() {},
-      addListener() {},
-      removeListener() {},
-    }));
-    class Quiet {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    }
-    vi.stubGlobal("ResizeObserver", Quiet);
-    vi.stubGlobal("IntersectionObserver", Quiet);
-  });
+  beforeAll(stubSliderBrowser);
   afterAll(() => vi.unstubAllGlobals());
 
   it("shows the first slides only, and the indicator as many pills", () => {
