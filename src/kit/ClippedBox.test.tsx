@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ClippedBox } from "./ClippedBox";
 import { ProfileWaveArc } from "./clipPaths";
 
@@ -32,5 +32,28 @@ describe("ClippedBox", () => {
     size.w = 600;
     act(() => observed?.());
     expect(box.style.clipPath).toBe(`path("${ProfileWaveArc(600, 275)}")`);
+  });
+});
+
+describe("ClippedBox in a hidden tab", () => {
+  it("measures nothing until the observer reports the box shown", () => {
+    vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+    const reads = vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(() => 393);
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(() => 275);
+    // jsdom has no checkVisibility; a box under a hidden tab answers false.
+    Object.defineProperty(HTMLElement.prototype, "checkVisibility", {
+      value: () => false,
+      configurable: true,
+    });
+    onTestFinished(() => {
+      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+    });
+    const { container } = render(<ClippedBox clip={ProfileWaveArc} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(reads).not.toHaveBeenCalled();
+    // Nothing drawn meanwhile: no unclipped frame.
+    expect(box.style.clipPath).toBe("inset(50%)");
+    act(() => observed?.());
+    expect(box.style.clipPath).toBe(`path("${ProfileWaveArc(393, 275)}")`);
   });
 });

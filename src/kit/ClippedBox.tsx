@@ -1,6 +1,7 @@
 // A box clipped by one of the wave paths. The path is a function of the box's own size, so it is
 // measured and recomputed on every resize (a rotation, a wider window) to keep the wave in place.
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { type ClipPath, cssClipPath } from "./clipPaths";
 
 export interface ClippedBoxProps {
@@ -22,9 +23,13 @@ export function ClippedBox({ clip, style, className, children }: ClippedBoxProps
       const h = element.offsetHeight;
       setSize((old) => (old && old.w === w && old.h === h ? old : { w, h }));
     };
-    measure();
+    // A box in a hidden tab waits for the observer, which reports once the tab is shown: measuring
+    // now would make the browser lay out a tab nobody sees.
+    const shown = element.checkVisibility?.() ?? true;
+    if (shown || typeof ResizeObserver === "undefined") measure();
     if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    // The observer reports after layout and before paint; the new clip is drawn in that same frame.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
