@@ -1,7 +1,7 @@
 // The home tab: the server-styled header, the daily banner, the categories, the "Zive Rere"
 // slider and the latest courses, with pull-to-refresh.
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useCallback, useMemo, useState } from "react";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { log } from "../../core/log";
 import { screenSize } from "../../core/screenSize";
@@ -57,6 +57,8 @@ export const HomePage = observer(function HomePage({ active = true }: { active?:
   // Today's banner is the page's main picture: the slider's pictures wait until it is drawn (or a
   // few seconds, should it never come), so on a slow link they do not share it.
   const [sliderHeld, setSliderHeld] = useState(true);
+  // The same function each time, so a tab switch leaves the banner as it is.
+  const releaseSlider = useCallback(() => setSliderHeld(false), []);
 
   useScreenStart(() => {
     void header.getHeader().catch(logFailure("header"));
@@ -74,7 +76,7 @@ export const HomePage = observer(function HomePage({ active = true }: { active?:
       <RefreshIndicator onRefresh={refresh}>
         <HomeHeader header={header} firstName={welcomeName(local.userData.first_name)} />
         <div className="home__section" data-testid="home-banner">
-          <DailyBanner api={api} onShown={() => setSliderHeld(false)} />
+          <DailyBanner api={api} onShown={releaseSlider} />
         </div>
         <Heading>Categories</Heading>
         <CategoryGrid />
@@ -215,24 +217,33 @@ const HomeSlider = observer(function HomeSlider({
   holder: HomePageProvider;
   active: boolean;
 }) {
+  const pictures = api.sliderLoading ? [] : homePageSliders.slice();
+  const list = pictures.join("|");
+  // The slides stay the same elements while only the tab's visibility or the shown index changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `list` stands for the pictures
+  const slides = useMemo(
+    () =>
+      pictures.map((src, i) => (
+        <NetworkImage
+          key={src}
+          src={src}
+          alt={`Slide ${i + 1}`}
+          className="home__slide"
+          placeholder={Loaders.squareShimmerLoader()}
+        />
+      )),
+    [list],
+  );
   if (api.sliderLoading) return <Shimmer radius={12} style={{ aspectRatio: "16 / 9" }} />;
-  const pictures = [...homePageSliders];
-  const start = holder.sliderIndex < pictures.length ? Math.max(0, holder.sliderIndex) : 0;
+  const count = slides.length;
+  const start = holder.sliderIndex < count ? Math.max(0, holder.sliderIndex) : 0;
   return (
     <>
       <Carousel
         // A new list starts the slider afresh.
-        key={pictures.join("|")}
+        key={list}
         label="Zive Rere"
-        items={pictures.map((src, i) => (
-          <NetworkImage
-            key={src}
-            src={src}
-            alt={`Slide ${i + 1}`}
-            className="home__slide"
-            placeholder={Loaders.squareShimmerLoader()}
-          />
-        ))}
+        items={slides}
         autoplayMs={5000}
         // A hidden tab keeps its slider still.
         paused={!active}
@@ -243,7 +254,7 @@ const HomeSlider = observer(function HomeSlider({
         onPageChange={(index) => holder.setSliderIndex(index)}
       />
       <div className="home__indicator">
-        <SliderIndicator currentIndex={holder.sliderIndex} count={pictures.length} />
+        <SliderIndicator currentIndex={holder.sliderIndex} count={count} />
       </div>
     </>
   );

@@ -1,7 +1,7 @@
 // The signed-in frame: five tabs kept alive under a bottom bar, the start-up sequence, the
 // connection watch and the update prompt.
 import { observer } from "mobx-react-lite";
-import { type ComponentType, type ReactNode, useState } from "react";
+import { type ComponentType, memo, type ReactNode, useEffect, useRef, useState } from "react";
 import { MdMeetingRoom, MdOutlineMeetingRoom } from "react-icons/md";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { log } from "../../core/log";
@@ -20,11 +20,13 @@ import { ProfilePage } from "../profile";
 import { BirthDayWishController } from "./BirthDayWishController";
 import { ConnectionWatch } from "./ConnectionWatch";
 import { initHome } from "./initHome";
+import { prepareHiddenTabs } from "./prepareTabs";
 import { NoConnectionAlert, showBirthdyWish, UpdatePromptDialog } from "./ShellDialogs";
 import { rememberPrompt, shouldPrompt, type UpdateChoice } from "./updatePrompt";
 import "./shell.css";
 
 const START_DELAY_MS = 1000;
+const HIDDEN = "shell__tab--hidden";
 
 interface Tab {
   label: string;
@@ -127,15 +129,24 @@ export const MyBottomNavigationBar = observer(function MyBottomNavigationBar() {
     };
   });
 
+  const tabBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = tabBox.current;
+    if (!box) return;
+    return prepareHiddenTabs(Array.from(box.children as HTMLCollectionOf<HTMLElement>), (tab) =>
+      tab.classList.contains(HIDDEN),
+    );
+  }, []);
+
   // Only the tab in view, on the page in view, keeps its slider moving.
   const shellInView = route === null || nav().topPage?.id === route.id;
   return (
     <div className="shell" data-testid="MyBottomNavigationBar">
-      <div className="shell__tabs">
+      <div className="shell__tabs" ref={tabBox}>
         {tabs.map(({ label, Screen }, i) => (
           <section
             key={label}
-            className={`shell__tab${i === currentIndex ? "" : " shell__tab--hidden"}`}
+            className={`shell__tab${i === currentIndex ? "" : ` ${HIDDEN}`}`}
             aria-label={label}
             aria-hidden={i === currentIndex ? undefined : true}
             inert={i !== currentIndex}
@@ -146,19 +157,41 @@ export const MyBottomNavigationBar = observer(function MyBottomNavigationBar() {
         ))}
       </div>
       <nav className="shell__bar" aria-label="Tabs">
-        {tabs.map(({ label, icon }, i) => (
-          <button
-            key={label}
-            type="button"
-            className={`shell__item${i === currentIndex ? " shell__item--on" : ""}`}
-            aria-current={i === currentIndex ? "page" : undefined}
-            onClick={() => setCurrentIndex(i)}
-          >
-            {icon(i === currentIndex)}
-            <span>{label}</span>
-          </button>
+        {tabs.map((tab, i) => (
+          <TabButton
+            key={tab.label}
+            tab={tab}
+            index={i}
+            selected={i === currentIndex}
+            onSelect={setCurrentIndex}
+          />
         ))}
       </nav>
     </div>
+  );
+});
+
+// A switch redraws the two buttons whose state changed, not the whole bar.
+const TabButton = memo(function TabButton({
+  tab,
+  index,
+  selected,
+  onSelect,
+}: {
+  tab: Tab;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`shell__item${selected ? " shell__item--on" : ""}`}
+      aria-current={selected ? "page" : undefined}
+      onClick={() => onSelect(index)}
+    >
+      {tab.icon(selected)}
+      <span>{tab.label}</span>
+    </button>
   );
 });
