@@ -39,13 +39,20 @@ describe("Carousel", () => {
   });
 
   it.each([
-    // slide shown, share of the view → track offset (% of the view)
-    [0, 1, 0],
-    [2, 1, -200],
-    [0, 0.9, 5],
-    [1, 0.8, -70],
-  ])("starts slide %i of width %f centred at %f%%", (index, fraction, expected) => {
-    expect(startOffset(index, fraction)).toBeCloseTo(expected);
+    // slide shown, share of the view, slides, loop → track offset (% of the view)
+    [0, 1, 5, true, 0],
+    [2, 1, 5, true, -200],
+    [0, 0.9, 5, true, 5],
+    [1, 0.8, 5, true, -70],
+    // Two slides of 0.9 cannot fill the view around each other: no loop, the track stays within its ends.
+    [0, 0.9, 2, true, 0],
+    [1, 0.9, 2, true, -80],
+    [1, 0.5, 4, false, -25],
+    [3, 0.5, 4, false, -100],
+    // A track narrower than the view stays at its start.
+    [0, 0.9, 1, true, 0],
+  ])("starts slide %i of width %f among %i (loop %s) at %f%%", (index, fraction, count, loop, expected) => {
+    expect(startOffset(index, fraction, count, loop)).toBeCloseTo(expected);
   });
 
   it("takes the slides' measures only after its first frame, holding the shown slide in place till then", () => {

@@ -34,9 +34,18 @@ export function dueSlides(
   return new Set([...seen, ...wanted]);
 }
 
-/** Where the track starts, in % of the view, so slide `index` of width `fraction` is centred. */
-export function startOffset(index: number, fraction: number): number {
-  return ((1 - fraction) / 2 - index * fraction) * 100;
+/**
+ * Where the track starts, in % of the view, for slide `index` of `count`, each `fraction` of the
+ * view wide: where the slider itself will put it. A looping slider centres the slide; it loops
+ * only when the other slides can fill the view. One that does not loop keeps the track within
+ * its ends, and a track narrower than the view stays at its start.
+ */
+export function startOffset(index: number, fraction: number, count: number, loop: boolean): number {
+  const centred = (1 - fraction) / 2 - index * fraction;
+  if (loop && (count - 1) * fraction >= 1) return centred * 100;
+  const overflow = count * fraction - 1;
+  if (overflow <= 0) return 0;
+  return Math.min(0, Math.max(-overflow, centred)) * 100;
 }
 
 export interface CarouselProps {
@@ -100,7 +109,7 @@ export function Carousel({
   // Until the slider has its measures, the shown slide sits where it will be centred. The value
   // never changes, so React never writes over the slider's own positions.
   const [trackStyle] = useState(() => ({
-    transform: `translateX(${startOffset(initialIndex, viewportFraction)}%)`,
+    transform: `translateX(${startOffset(initialIndex, viewportFraction, items.length, looping)}%)`,
   }));
   useEffect(() => {
     const box = viewport.current;
