@@ -78,4 +78,19 @@ describe("Carousel", () => {
     expect(offsetsSeen.length).toBeGreaterThan(0);
     expect(offsetsSeen.every((t) => !t.startsWith("translateX("))).toBe(true);
   });
+
+  it("starts once its first slides come, when it had none at first", () => {
+    vi.useFakeTimers();
+    const reads = vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(0);
+    const { container, rerender } = render(<Carousel items={[]} />);
+    act(() => {
+      vi.advanceTimersByTime(AFTER_PAINT_LIMIT_MS);
+    });
+    expect(container.querySelector(".kit-carousel")).toBeNull();
+    rerender(<Carousel items={["a", "b"].map((t) => <span key={t}>{t}</span>)} />);
+    act(() => {
+      vi.advanceTimersByTime(AFTER_PAINT_LIMIT_MS);
+    });
+    expect(reads).toHaveBeenCalled();
+  });
 });

@@ -12,6 +12,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -83,6 +84,7 @@ export function Carousel({
 }: CarouselProps) {
   const items = allItems.length > MAX_SLIDES ? allItems.slice(0, MAX_SLIDES) : allItems;
   const looping = loop && items.length > 1;
+  const hasSlides = items.length > 0;
   const [plugins] = useState(() =>
     autoplayMs > 0
       ? [
@@ -106,18 +108,24 @@ export function Carousel({
     duration: 30,
     skipSnaps: false,
   });
-  // Until the slider has its measures, the shown slide sits where it will be centred. The value
-  // never changes, so React never writes over the slider's own positions.
-  const [trackStyle] = useState(() => ({
-    transform: `translateX(${startOffset(initialIndex, viewportFraction, items.length, looping)}%)`,
-  }));
+  // Until the slider has its measures, the shown slide sits where the slider will put it. The
+  // value is fixed once there are slides, so React never writes over the slider's own positions.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: fixed from the first slides on
+  const trackStyle = useMemo(
+    () => ({
+      transform: `translateX(${startOffset(initialIndex, viewportFraction, items.length, looping)}%)`,
+    }),
+    [hasSlides],
+  );
   useEffect(() => {
+    // A slider with no slides draws nothing; it starts once its first slides come.
     const box = viewport.current;
-    if (!box) return;
+    if (!box || !hasSlides) return;
     let slider: EmblaCarouselType | undefined;
     const cancel = afterPaint(() => {
-      // The held place goes in the same task as the slider takes over, so no frame shows neither.
-      // Left in place, it would skew the measures: the slides would be measured from the track.
+      // The held place goes in the same task as the slider takes over, so no frame is drawn
+      // between the two. Left in place, it would skew the measures: the slides would be measured
+      // from the track.
       const track = box.firstElementChild as HTMLElement | null;
       if (track) track.style.transform = "";
       slider = EmblaCarousel(box, settings.current, plugins);
@@ -126,8 +134,9 @@ export function Carousel({
     return () => {
       cancel();
       slider?.destroy();
+      setApi(undefined);
     };
-  }, [plugins]);
+  }, [plugins, hasSlides]);
   // A slider that gains or loses its second slide starts or stops looping.
   useEffect(() => {
     if (!api || settings.current.loop === looping) return;
