@@ -23,11 +23,13 @@ export function ClippedBox({ clip, style, className, children }: ClippedBoxProps
       const h = element.offsetHeight;
       setSize((old) => (old && old.w === w && old.h === h ? old : { w, h }));
     };
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
     // A box in a hidden tab waits for the observer, which reports once the tab is shown: measuring
     // now would make the browser lay out a tab nobody sees.
-    const shown = element.checkVisibility?.() ?? true;
-    if (shown || typeof ResizeObserver === "undefined") measure();
-    if (typeof ResizeObserver === "undefined") return;
+    if (element.checkVisibility?.() ?? true) measure();
     // The observer reports after layout and before paint; the new clip is drawn in that same frame.
     const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);

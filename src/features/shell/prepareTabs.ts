@@ -7,9 +7,9 @@
 export type WhenIdle = (run: () => void) => () => void;
 
 /** The longest a tab waits for an idle moment. */
-export const PREPARE_WAIT_MS = 3000;
+const PREPARE_WAIT_MS = 3000;
 
-export const whenIdle: WhenIdle = (run) => {
+const whenIdle: WhenIdle = (run) => {
   if (typeof requestIdleCallback === "function") {
     const id = requestIdleCallback(run, { timeout: PREPARE_WAIT_MS });
     return () => cancelIdleCallback(id);
