@@ -8,8 +8,9 @@ import { log } from "../../core/log";
 import { platform } from "../../core/platform";
 import { AppColors } from "../../kit/AppColors";
 import { useHolder } from "../../kit/holders";
-import { nav, showDialog } from "../../kit/navigation/nav";
+import { showDialog } from "../../kit/navigation/nav";
 import { useRoute } from "../../kit/navigation/routeContext";
+import { useRouteInView } from "../../kit/navigation/useRouteInView";
 import { useController, useScreenStart } from "../../kit/useController";
 import { JoinPage } from "../apt";
 import { MyEventsPage } from "../events";
@@ -139,7 +140,7 @@ export const MyBottomNavigationBar = observer(function MyBottomNavigationBar() {
   }, []);
 
   // Only the tab in view, on the page in view, keeps its slider moving.
-  const shellInView = route === null || nav().topPage?.id === route.id;
+  const shellInView = useRouteInView();
   return (
     <div className="shell" data-testid="MyBottomNavigationBar">
       <div className="shell__tabs" ref={tabBox}>
