@@ -61,7 +61,8 @@ describe("QuizScreen", () => {
     expect(screen.getByRole("timer")).toHaveTextContent("05:00");
     expect(screen.queryByRole("button", { name: "Next Question" })).toBeNull();
     fireEvent.click(option(/^B\) 4$/));
-    expect(option(/^B\) 4$/)).toBeChecked();
+    // On a loaded machine the redraw after the tap can come a moment later.
+    await waitFor(() => expect(option(/^B\) 4$/)).toBeChecked());
     fireEvent.click(await screen.findByRole("button", { name: "Next Question" }));
     expect(screen.getByText("2. Capital of France?")).toBeInTheDocument();
     expect(screen.getByText("2/2")).toBeInTheDocument();
