@@ -1,4 +1,6 @@
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from "react";
+import { afterPaint } from "./afterPaint";
+import { whenIdle } from "./whenIdle";
 
 function ScreenLoading() {
   return <div className="screen-loading" role="status" aria-busy="true" aria-label="Loading" />;
@@ -13,13 +15,22 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): void 
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
+  // Set once the code has arrived: a screen opened after that draws in the tap that opened it,
+  // instead of showing the loading box for a frame and being drawn again in slices.
+  let loaded: ComponentType<P> | null = null;
   const once = () => {
-    loading ??= load();
+    loading ??= load().then((screen) => {
+      loaded = screen;
+      return screen;
+    });
     return loading;
   };
   const Lazy = lazy(async () => ({ default: await once() }));
   // biome-ignore lint/correctness/noComponentHookFactories: one component per lazily loaded screen, made once at module level
   function LazyScreen(props: P) {
+    // Chosen once per opened screen: switching later would draw the screen anew and lose its state.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
@@ -34,4 +45,28 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       });
     },
   });
+}
+
+/**
+ * Fetches the code of the screens a page opens once the page has painted and the app is idle,
+ * so the student's first tap on one draws it at once. `null` (the openers are not drawn yet,
+ * the page is hidden) waits; the list is read when it is due.
+ */
+export function usePreloadScreens(screens: readonly { preload(): void }[] | null): void {
+  const latest = useRef(screens);
+  latest.current = screens;
+  const due = screens !== null && screens.length > 0;
+  useEffect(() => {
+    if (!due) return;
+    let cancelIdle = () => {};
+    const cancelPaint = afterPaint(() => {
+      cancelIdle = whenIdle(() => {
+        for (const screen of latest.current ?? []) screen.preload();
+      });
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [due]);
 }

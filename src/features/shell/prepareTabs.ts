@@ -2,21 +2,7 @@
 // Laying each one out once while the app is idle leaves that tap only the browser's kept layout
 // to show. The tab is hidden again in the same task, before any frame, so it is never painted
 // and its pictures are not asked for.
-
-/** Runs `run` when the page is next idle; returns a cancel. */
-export type WhenIdle = (run: () => void) => () => void;
-
-/** The longest a tab waits for an idle moment. */
-const PREPARE_WAIT_MS = 3000;
-
-const whenIdle: WhenIdle = (run) => {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(run, { timeout: PREPARE_WAIT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-};
+import { type WhenIdle, whenIdle } from "../../kit/whenIdle";
 
 /** Lays out the still hidden ones among `tabs`, one per idle moment; returns a cancel. */
 export function prepareHiddenTabs(
