@@ -13,6 +13,7 @@ import { afterPaint } from "../../kit/afterPaint";
 import { asset } from "../../kit/assets";
 import { useHolder } from "../../kit/holders";
 import { Loaders } from "../../kit/Loaders";
+import { usePreloadScreens } from "../../kit/lazyScreen";
 import { NetworkImage } from "../../kit/NetworkImage";
 import { push } from "../../kit/navigation/nav";
 import { ProfileImage } from "../../kit/ProfileImage";
@@ -26,6 +27,8 @@ import { FlipCard } from "./FlipCard";
 import { whenRecordLoaded } from "./recordReady";
 import { APTModulesTopicPage, LevelPage } from "./screens";
 import "./apt.css";
+
+const opened = [LevelPage, APTModulesTopicPage];
 
 export const APTDashboard = observer(function APTDashboard() {
   const local = useHolder(LocalDataProvider);
@@ -48,6 +51,9 @@ export const APTDashboard = observer(function APTDashboard() {
     };
   });
 
+  const drawn = !stats.isLoading && model.started;
+  usePreloadScreens(drawn ? opened : null);
+
   return (
     <div className="apt-screen" data-testid="APTDashboard">
       <AppBar
@@ -57,7 +63,7 @@ export const APTDashboard = observer(function APTDashboard() {
         titleStyle={{ fontSize: 18 }}
       />
       {/* The loader from the first frame: the body drawn before the start would be replaced at once. */}
-      {stats.isLoading || !model.started ? (
+      {!drawn ? (
         <div className="apt-fill">{Loaders.circleLottieLoader()}</div>
       ) : (
         <div className="apt-scroll">

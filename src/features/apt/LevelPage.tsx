@@ -9,6 +9,7 @@ import { AppBar } from "../../kit/AppBar";
 import { AppColors } from "../../kit/AppColors";
 import { useHolder } from "../../kit/holders";
 import { Loaders } from "../../kit/Loaders";
+import { usePreloadScreens } from "../../kit/lazyScreen";
 import { push } from "../../kit/navigation/nav";
 import { CircularPercentIndicator } from "../../kit/PercentIndicator";
 import { Tabs } from "../../kit/Tabs";
@@ -35,6 +36,8 @@ export interface LevelPageProps {
   batchId: string;
 }
 
+const opened = [AptPracticeView, AptRecordings];
+
 export const LevelPage = observer(function LevelPage({ levelNumber, technologyId, batchId }: LevelPageProps) {
   const local = useHolder(LocalDataProvider);
   const [model] = useState(() => new LevelPageModel());
@@ -46,10 +49,13 @@ export const LevelPage = observer(function LevelPage({ levelNumber, technologyId
     return undefined;
   });
 
+  const drawn = model.levelStats.length > 0;
+  usePreloadScreens(drawn ? opened : null);
+
   return (
     <div className="apt-screen" data-testid="LevelPage">
       <AppBar title={levelTitle(levelNumber)} titleStyle={{ fontWeight: 700 }} />
-      {model.levelStats.length === 0 ? (
+      {!drawn ? (
         <div className="apt-fill">{Loaders.circleLottieLoader()}</div>
       ) : (
         <div className="apt-scroll">

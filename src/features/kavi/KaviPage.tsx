@@ -5,6 +5,7 @@ import { type ReactNode, useRef } from "react";
 import { config } from "../../core/config";
 import { AppTypography } from "../../kit/AppTypography";
 import { asset } from "../../kit/assets";
+import { usePreloadScreens } from "../../kit/lazyScreen";
 import { NetworkImage } from "../../kit/NetworkImage";
 import { push } from "../../kit/navigation/nav";
 import { useController } from "../../kit/useController";
@@ -72,7 +73,10 @@ export function buildUserLarkCodeCard(): ReactNode {
 // Built once: the cards do not depend on anything that changes.
 const cards = [buildUserAPTLogicCard(), buildUserLarkCodeCard()];
 
-export const KaviPage = observer(function KaviPage(_props: { active?: boolean }) {
+const opened = [APTDashboard, LarkCodePage];
+
+export const KaviPage = observer(function KaviPage({ active = false }: { active?: boolean }) {
+  usePreloadScreens(active ? opened : null);
   const header = useController(AppHeaderController);
   const background = header.headerImage !== "" ? header.headerImage : kaviBackgroundFallback();
   const scroller = useRef<HTMLDivElement>(null);

@@ -2,13 +2,14 @@ import { memo, type ReactNode, type SyntheticEvent, useMemo } from "react";
 import { type JsonMap, text } from "../../../core/json";
 import { AppColors } from "../../../kit/AppColors";
 import { asset } from "../../../kit/assets";
-import { lazyScreen } from "../../../kit/lazyScreen";
+import { lazyScreen, usePreloadScreens } from "../../../kit/lazyScreen";
 import { push } from "../../../kit/navigation/nav";
 import { complexityLevelImg } from "./complexity";
 import { VirtualList } from "./VirtualList";
 
 const QuizScreen = lazyScreen(() => import("./QuizScreen").then((m) => m.QuizScreen));
 const TestPreViewPage = lazyScreen(() => import("./TestPreViewPage").then((m) => m.TestPreViewPage));
+const opened = [QuizScreen, TestPreViewPage];
 
 /** Card height plus the space under it; the list lays its rows out by this. */
 export const TEST_ROW_HEIGHT = 84;
@@ -71,6 +72,7 @@ export function PracticeTestList({
   fallback?: ReactNode;
 }) {
   const keys = useMemo(() => rowKeys(tests), [tests]);
+  usePreloadScreens(tests.length > 0 ? opened : null);
   return (
     <VirtualList
       items={tests}
