@@ -2,8 +2,10 @@
 // frame that showed the first card (Element Timing), the time to apply a filter (input to next
 // paint of "Apply"), and how both grow with the count. The demo back end pads the first APT level
 // on request; it is padded until the Aptitude tab, the one shown first, holds exactly the count.
-// The cost measured is the page's own work, so the CPU is slowed 4 times and the network is left
-// fast (a large level is a megabyte of JSON: at 1.6 Mbit/s its transfer would only hide the render).
+// The whole profile applies: the figure starts at the answer's last byte, so the seconds a
+// megabyte of JSON takes at 1.6 Mbit/s are not in it. (With no latency at all, the answer would
+// land in the middle of the screen's first frame, which no phone's link does.) For the smallest
+// list, the time from the tap on "Practice" to the list is reported too, request included.
 import type { Page } from "@playwright/test";
 import { APT_BATCH, APT_LEVEL_1 } from "../../server/fixtures/apt";
 import {
@@ -21,6 +23,7 @@ import {
 import { growthExponent, round2 } from "./stats";
 
 const SUITE = "practice list growth";
+type TapWindow = Window & { __tapAt?: number };
 export const COUNTS = [10, 100, 1000];
 /** A card's title: its text is what the student sees first. */
 const CARD_TITLE = '[data-testid="AptPracticeView"] article h2';
@@ -81,15 +84,24 @@ export async function growthSuite(bench: Bench): Promise<void> {
     for (const count of COUNTS) {
       const levelSize = await sizeLevelFor(count, (size) => aptitudeTests(size, studentId));
       const renderRuns: number[] = [];
+      const tapRuns: number[] = [];
       const filterRuns: number[] = [];
       for (let i = 0; i < bench.runs; i++) {
-        const { page, close } = await bench.newPage({ cpu: true, network: false });
+        const { page, close } = await bench.newPage({ cpu: true, network: true });
         try {
           await launchSignedIn(page, APT_STUDENT);
           await openLevel(page);
           await watchPaint(page, "list", CARD_TITLE);
+          await page.evaluate(() =>
+            addEventListener("pointerdown", (e) => ((window as TapWindow).__tapAt = e.timeStamp), {
+              capture: true,
+              once: true,
+            }),
+          );
           await page.getByTestId("LevelPage").getByRole("button", { name: "Practice" }).tap();
           const painted = await paintMark(page, "list");
+          const tappedAt = await page.evaluate(() => (window as TapWindow).__tapAt);
+          if (typeof tappedAt === "number") tapRuns.push(painted - tappedAt);
           const arrived = await requestTiming(page, "/get-eligible-practise-tests-with-stats");
           if (!arrived) throw new Error("the practice list sent no request");
           renderRuns.push(painted - arrived.responseEnd);
@@ -110,6 +122,10 @@ export async function growthSuite(bench: Bench): Promise<void> {
         }
       }
       const note = `level of ${levelSize} tests`;
+      if (count === COUNTS[0] && tapRuns.length > 0)
+        bench.record(SUITE, `${count} tests: "Practice" tapped → list painted`, tapRuns, "ms", {
+          note: "request and answer included, on the profile's link",
+        });
       render.push({
         count,
         ms: bench.record(SUITE, `${count} tests: data in → list painted`, renderRuns, "ms", { note }),
