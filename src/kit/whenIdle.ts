@@ -2,7 +2,7 @@
 export type WhenIdle = (run: () => void) => () => void;
 
 /** The longest work meant for an idle moment waits for one. */
-export const IDLE_WAIT_MS = 3000;
+const IDLE_WAIT_MS = 3000;
 
 export const whenIdle: WhenIdle = (run) => {
   if (typeof requestIdleCallback === "function") {
