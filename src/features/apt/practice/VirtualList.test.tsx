@@ -62,6 +62,23 @@ describe("VirtualList", () => {
     expect(drawn()).toHaveLength(5 + OVERSCAN);
   });
 
+  it("draws a new set of rows (a filter) view first, and keeps the spare rows while the set stays", async () => {
+    vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+    const view = render(<List rows={items} />);
+    measureAs(450);
+    await afterNextFrame();
+    expect(drawn()).toHaveLength(5 + OVERSCAN);
+
+    view.rerender(<List rows={items} />);
+    expect(drawn()).toHaveLength(5 + OVERSCAN);
+
+    const odd = items.filter((_, i) => i % 2 === 1);
+    view.rerender(<List rows={odd} />);
+    expect(drawn()).toEqual(["test 1", "test 3", "test 5", "test 7", "test 9"]);
+    await afterNextFrame();
+    expect(drawn()).toHaveLength(5 + OVERSCAN);
+  });
+
   it("guesses the window's height when it has not been measured", () => {
     vi.stubGlobal("ResizeObserver", FakeResizeObserver);
     render(<List rows={items} />);

@@ -16,8 +16,9 @@ function firstGuess(): number {
 
 /**
  * The box is there from the first render, with `fallback` in it while there are no rows (the
- * loader, then an empty-list message), so it has been measured by the time the rows come. The
- * first draw of rows covers only the view; the rows beyond each end follow once it is painted.
+ * loader, then an empty-list message), so it has been measured by the time the rows come. A new
+ * set of rows (the first, or a filter's: another array) is drawn for the view only; the rows
+ * beyond each end follow once it is painted.
  */
 export function VirtualList<T>({
   items,
@@ -39,7 +40,8 @@ export function VirtualList<T>({
   const [guess] = useState(firstGuess);
   // Null until the observer has reported it: reading it here would force a layout.
   const [height, setHeight] = useState<number | null>(null);
-  const [drawn, setDrawn] = useState(false);
+  // The set of rows the spare rows are drawn for.
+  const [spareFor, setSpareFor] = useState<readonly T[] | null>(null);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -52,14 +54,15 @@ export function VirtualList<T>({
   }, []);
 
   const hasRows = items.length > 0;
+  const spare = spareFor === items;
   // The spare rows come once the first rows are on screen.
   useEffect(() => {
-    if (!hasRows || drawn) return;
-    return afterPaint(() => setDrawn(true));
-  }, [hasRows, drawn]);
+    if (!hasRows || spare) return;
+    return afterPaint(() => setSpareFor(items));
+  }, [items, hasRows, spare]);
 
   const viewport = height ?? guess;
-  const overscan = drawn ? OVERSCAN : 0;
+  const overscan = spare ? OVERSCAN : 0;
   const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
   const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / rowHeight) + overscan);
   const rows: ReactNode[] = [];
