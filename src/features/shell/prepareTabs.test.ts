@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { prepareHiddenTabs } from "./prepareTabs";
+import { MAX_PREPARED_ELEMENTS, prepareHiddenTabs } from "./prepareTabs";
 
 // Tabs whose screen records the tab's content-visibility each time its size is read.
 function tabs(count: number) {
@@ -69,5 +69,18 @@ describe("prepareHiddenTabs", () => {
     expect(queue).toHaveLength(0);
     tick();
     expect(reads[2]).toEqual([]);
+  });
+
+  it("leaves a tab too large for one idle moment to its first view, and goes on to the next", () => {
+    const { els, reads } = tabs(3);
+    const screen = els[1].firstElementChild as HTMLElement;
+    // The screen itself counts too: one element over the limit.
+    for (let i = 0; i < MAX_PREPARED_ELEMENTS; i++) screen.append(document.createElement("span"));
+    const { idle, tick } = idleQueue();
+    prepareHiddenTabs(els, () => true, idle);
+    tick();
+    tick();
+    tick();
+    expect(reads).toEqual([["visible"], [], ["visible"]]);
   });
 });

@@ -4,6 +4,12 @@
 // and its pictures are not asked for.
 import { type WhenIdle, whenIdle } from "../../kit/whenIdle";
 
+/**
+ * A tab holds about a hundred elements. One holding thousands (an answer with thousands of
+ * items) would freeze the idle app for a second or more, so it is laid out when it is opened.
+ */
+export const MAX_PREPARED_ELEMENTS = 1000;
+
 /** Lays out the still hidden ones among `tabs`, one per idle moment; returns a cancel. */
 export function prepareHiddenTabs(
   tabs: readonly HTMLElement[],
@@ -17,7 +23,8 @@ export function prepareHiddenTabs(
     if (next >= tabs.length) return;
     cancel = idle(() => {
       const tab = tabs[next++];
-      if (tab.isConnected && isHidden(tab)) layOut(tab);
+      if (tab.isConnected && isHidden(tab) && tab.getElementsByTagName("*").length <= MAX_PREPARED_ELEMENTS)
+        layOut(tab);
       step();
     });
   };
