@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { installHttpClient } from "../../core/http";
 import { fakeBackEnd } from "../home/testBackEnd";
 import { MyEventsPage } from "./MyEventsPage";
+import { EVENTS_BATCH } from "./useRevealedCount";
 
 afterEach(() => installHttpClient(null));
 
@@ -47,5 +48,49 @@ describe("MyEventsPage pictures", () => {
     // The other card keeps its picture.
     const other = screen.getByRole("heading", { name: "Talk" }).closest("article") as HTMLElement;
     expect(within(other).getByRole("img", { name: "Talk" })).toHaveAttribute("src", "http://x/t.png");
+  });
+});
+
+describe("MyEventsPage with a long answer", () => {
+  // The list's own observer: the test says when the end of the drawn events comes into reach.
+  let watching: { fire: (near: boolean) => void; root: unknown } | null = null;
+  class FakeIntersectionObserver {
+    constructor(
+      private readonly callback: (entries: { isIntersecting: boolean }[]) => void,
+      readonly options: { root?: unknown },
+    ) {}
+    observe() {
+      watching = { fire: (near) => this.callback([{ isIntersecting: near }]), root: this.options.root };
+    }
+    disconnect() {
+      watching = null;
+    }
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    watching = null;
+  });
+
+  it("draws the events in batches as the end comes near, until all are drawn", async () => {
+    vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
+    const many = Array.from({ length: EVENTS_BATCH * 2 + 5 }, (_, i) =>
+      event(`Event ${i}`, "http://x/e.png"),
+    );
+    fakeBackEnd({ "/api/last-five-events": { status: 200, body: { data: many } } });
+    render(<MyEventsPage />);
+    await screen.findByRole("heading", { name: "Event 0" });
+    const titles = () => screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
+    expect(titles()).toHaveLength(EVENTS_BATCH);
+    // The list scrolls on its own, so the end is watched within it.
+    expect(watching?.root).toBe(screen.getByTestId("EventsList"));
+
+    act(() => watching?.fire(false));
+    expect(titles()).toHaveLength(EVENTS_BATCH);
+    act(() => watching?.fire(true));
+    expect(titles()).toHaveLength(EVENTS_BATCH * 2);
+    act(() => watching?.fire(true));
+    expect(titles()).toEqual(many.map((e) => e.title));
+    // Everything drawn: nothing left to watch.
+    expect(watching).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // The events tab: the institute's latest events, loaded once when the shell creates the tab.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { log } from "../../core/log";
 import { screenSize } from "../../core/screenSize";
 import { AppBar } from "../../kit/AppBar";
@@ -10,6 +10,7 @@ import { NetworkImage } from "../../kit/NetworkImage";
 import { useScreenStart } from "../../kit/useController";
 import type { EventData } from "./EventData";
 import { EventsState } from "./EventsState";
+import { useRevealedCount } from "./useRevealedCount";
 
 export const MyEventsPage = observer(function MyEventsPage(_props: { active?: boolean }) {
   const [state] = useState(() => new EventsState());
@@ -19,10 +20,14 @@ export const MyEventsPage = observer(function MyEventsPage(_props: { active?: bo
       .catch((e) => log.debug("events failed:", e instanceof Error ? e.message : String(e)));
     return undefined;
   });
+  const list = useRef<HTMLElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const shown = useRevealedCount(state.events.length, list, end);
   return (
     <div data-testid="MyEventsPage" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar title="Vantory" showBack={false} />
       <section
+        ref={list}
         style={{ flex: 1, minHeight: 0, overflowY: "auto" }}
         data-testid="EventsList"
         aria-label="Events"
@@ -35,10 +40,11 @@ export const MyEventsPage = observer(function MyEventsPage(_props: { active?: bo
           </p>
         ) : (
           <div style={{ display: "flex", flexDirection: "column", gap: 15, margin: 15 }}>
-            {state.events.map((event, i) => (
+            {state.events.slice(0, shown).map((event, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: events have no id of their own
               <EventCard key={i} event={event} />
             ))}
+            {shown < state.events.length ? <div ref={end} aria-hidden="true" /> : null}
           </div>
         )}
       </section>
