@@ -8,8 +8,8 @@ export const EVENTS_BATCH = 20;
 const AHEAD = "600px";
 
 /**
- * How many of `total` items to draw, and the ref of an element placed after the last one drawn.
- * Without IntersectionObserver every item is drawn.
+ * How many of `total` items to draw. `end` is an element placed after the last one drawn, and
+ * `scroller` the box the items scroll in. Without IntersectionObserver every item is drawn.
  */
 export function useRevealedCount(
   total: number,
