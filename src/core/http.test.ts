@@ -100,6 +100,51 @@ describe("responses", () => {
     expect(jsonOrUndefined(await http.get("https://h/a"))).toEqual(expected);
   });
 
+  it("reads an array arriving in pieces, characters split across them included", async () => {
+    const body = '[{"test_name":"Réseau 漢字 🎉","n":1},{"test_name":"two","n":2}]';
+    const bytes = new TextEncoder().encode(body);
+    installHttpClient(async () => {
+      // One byte at a time, so every multi-byte character is cut.
+      const stream = new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (const b of bytes) controller.enqueue(new Uint8Array([b]));
+          controller.close();
+        },
+      });
+      return new Response(stream, { status: 200 });
+    });
+    const r = await http.get("https://h/a");
+    expect(r.text).toBe(body);
+    const first = r.json();
+    expect(first).toEqual(JSON.parse(body));
+    // A second caller gets its own copy.
+    const second = r.json() as { n: number }[];
+    expect(second).toEqual(first);
+    second[0].n = 99;
+    expect((first as { n: number }[])[0].n).toBe(1);
+  });
+
+  it("a connection lost during the body is a TransportError", async () => {
+    installHttpClient(async () => {
+      const stream = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('[{"a":1},'));
+          controller.error(new TypeError("network error"));
+        },
+      });
+      return new Response(stream, { status: 200 });
+    });
+    const error = await http.get("https://h/a").catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TransportError);
+    expect((error as TransportError).noConnection).toBe(false);
+  });
+
+  it("a body cut off inside an array reports a JsonDecodeError", async () => {
+    answer(200, '[{"a":1},{"b":');
+    const r = await http.get("https://h/a");
+    expect(() => r.json()).toThrow(JsonDecodeError);
+  });
+
   it("turns a failed connection into a TransportError flagged as no connection", async () => {
     installHttpClient(async () => {
       throw new TypeError("Failed to fetch");

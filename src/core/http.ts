@@ -1,5 +1,6 @@
 // The one way the app talks to its back ends. Every request of every screen goes through
 // `http`, so percent-encoding, the "no credentials" rule and the failure kinds live here only.
+import { JsonArrayStream } from "./jsonStream";
 import { log } from "./log";
 
 /** The request got no answer at all (refused, unreachable, reset). */
@@ -98,15 +99,43 @@ async function send(address: string, init: RequestInit): Promise<HttpResponse> {
     log.debug("request failed", init.method ?? "GET", address, message);
     throw new TransportError(message, noConnection, { cause: e });
   }
-  let text: string;
+  let body: { text: string; array?: unknown[] };
   try {
-    text = await response.text();
+    body = await readBody(response);
   } catch (e) {
     const message = e instanceof Error ? e.message : String(e);
     throw new TransportError(message, false, { cause: e });
   }
-  const status = response.status;
-  return { status, text, json: () => decode(text) };
+  const { text } = body;
+  let early = body.array;
+  const json = () => {
+    // The array read during the download serves the first call; any later call decodes afresh,
+    // so no two callers share one value.
+    if (early === undefined) return decode(text);
+    const value = early;
+    early = undefined;
+    return value;
+  };
+  return { status: response.status, text, json };
+}
+
+/** The body as text and, when it is a JSON array, its elements decoded as they arrived. */
+async function readBody(response: Response): Promise<{ text: string; array?: unknown[] }> {
+  const reader = response.body?.getReader?.();
+  if (!reader) return { text: await response.text() };
+  const decoder = new TextDecoder();
+  const stream = new JsonArrayStream();
+  const parts: string[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    const piece = done ? decoder.decode() : decoder.decode(value, { stream: true });
+    if (piece) {
+      parts.push(piece);
+      stream.push(piece);
+    }
+    if (done) break;
+  }
+  return { text: parts.join(""), array: stream.finish() };
 }
 
 export const http = {
