@@ -1,6 +1,6 @@
 // The recordings of a level's past sessions, per module, with the days left before each expires.
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { MdTimer } from "react-icons/md";
 import { type JsonMap, text } from "../../core/json";
 import { log } from "../../core/log";
@@ -12,6 +12,7 @@ import { webLaunch } from "../../kit/launch_url";
 import { LinearPercentIndicator } from "../../kit/PercentIndicator";
 import { Tabs } from "../../kit/Tabs";
 import { useScreenStart } from "../../kit/useController";
+import { useRevealedCount } from "../../kit/useRevealedCount";
 import { AptRecordingsModel } from "./AptRecordingsModel";
 import { expiryBar, type ModuleCode } from "./aptRules";
 import "./apt.css";
@@ -29,18 +30,19 @@ export const AptRecordings = observer(function AptRecordings({ technologyId, bat
       .catch((e) => log.debug("recordings failed:", e instanceof Error ? e.message : String(e)));
     return undefined;
   });
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <div className="apt-screen" data-testid="AptRecordings">
       <AppBar title="Recordings" />
       {model.isLoading ? (
         <div className="apt-fill">{Loaders.circleLottieLoader()}</div>
       ) : (
-        <div className="apt-scroll">
+        <div className="apt-scroll" ref={scroller}>
           <Tabs
             label="Modules"
             labels={["Aptitude", "Reasoning", "Verbal"]}
             views={(["A", "R", "V"] as ModuleCode[]).map((code) => (
-              <RecordingList key={code} recordings={model.ofModule(code)} />
+              <RecordingList key={code} recordings={model.ofModule(code)} scroller={scroller} />
             ))}
           />
         </div>
@@ -49,11 +51,19 @@ export const AptRecordings = observer(function AptRecordings({ technologyId, bat
   );
 });
 
-function RecordingList({ recordings }: { recordings: JsonMap[] }) {
+function RecordingList({
+  recordings,
+  scroller,
+}: {
+  recordings: JsonMap[];
+  scroller: RefObject<HTMLElement | null>;
+}) {
+  const end = useRef<HTMLLIElement>(null);
+  const shown = useRevealedCount(recordings.length, scroller, end);
   if (recordings.length === 0) return <p className="apt-tab apt-empty">No recordings avaliable</p>;
   return (
     <ul className="apt-tab apt-list">
-      {recordings.map((r, i) => {
+      {recordings.slice(0, shown).map((r, i) => {
         const days = r.days_remaining ?? 0;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: recordings are listed as received
@@ -86,6 +96,7 @@ function RecordingList({ recordings }: { recordings: JsonMap[] }) {
           </li>
         );
       })}
+      {shown < recordings.length ? <li ref={end} aria-hidden="true" /> : null}
     </ul>
   );
 }

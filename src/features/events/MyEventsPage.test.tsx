@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installHttpClient } from "../../core/http";
+import { REVEAL_BATCH } from "../../kit/useRevealedCount";
 import { fakeBackEnd } from "../home/testBackEnd";
 import { MyEventsPage } from "./MyEventsPage";
-import { EVENTS_BATCH } from "./useRevealedCount";
 
 afterEach(() => installHttpClient(null));
 
@@ -73,21 +73,21 @@ describe("MyEventsPage with a long answer", () => {
 
   it("draws the events in batches as the end comes near, until all are drawn", async () => {
     vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
-    const many = Array.from({ length: EVENTS_BATCH * 2 + 5 }, (_, i) =>
+    const many = Array.from({ length: REVEAL_BATCH * 2 + 5 }, (_, i) =>
       event(`Event ${i}`, "http://x/e.png"),
     );
     fakeBackEnd({ "/api/last-five-events": { status: 200, body: { data: many } } });
     render(<MyEventsPage />);
     await screen.findByRole("heading", { name: "Event 0" });
     const titles = () => screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
-    expect(titles()).toHaveLength(EVENTS_BATCH);
+    expect(titles()).toHaveLength(REVEAL_BATCH);
     // The list scrolls on its own, so the end is watched within it.
     expect(watching?.root).toBe(screen.getByTestId("EventsList"));
 
     act(() => watching?.fire(false));
-    expect(titles()).toHaveLength(EVENTS_BATCH);
+    expect(titles()).toHaveLength(REVEAL_BATCH);
     act(() => watching?.fire(true));
-    expect(titles()).toHaveLength(EVENTS_BATCH * 2);
+    expect(titles()).toHaveLength(REVEAL_BATCH * 2);
     act(() => watching?.fire(true));
     expect(titles()).toEqual(many.map((e) => e.title));
     // Everything drawn: nothing left to watch.

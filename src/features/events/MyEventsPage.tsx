@@ -8,9 +8,9 @@ import { AppColors } from "../../kit/AppColors";
 import { AppTypography } from "../../kit/AppTypography";
 import { NetworkImage } from "../../kit/NetworkImage";
 import { useScreenStart } from "../../kit/useController";
+import { useRevealedCount } from "../../kit/useRevealedCount";
 import type { EventData } from "./EventData";
 import { EventsState } from "./EventsState";
-import { useRevealedCount } from "./useRevealedCount";
 
 export const MyEventsPage = observer(function MyEventsPage(_props: { active?: boolean }) {
   const [state] = useState(() => new EventsState());

@@ -1,9 +1,9 @@
-// A long answer drawn all at once would freeze the app while the tab is built: the events come
+// A long answer drawn all at once would freeze the app while its list is built: the items come
 // in batches, the next one once the student scrolls near the end of those drawn.
 import { type RefObject, useEffect, useState } from "react";
 
-/** Events drawn at first, and added each time the end comes near: several screens' worth. */
-export const EVENTS_BATCH = 20;
+/** Items drawn at first, and added each time the end comes near: several screens' worth. */
+export const REVEAL_BATCH = 20;
 /** How far below the view the end may be when the next batch is drawn. */
 const AHEAD = "600px";
 
@@ -15,7 +15,7 @@ export function useRevealedCount(
   total: number,
   scroller: RefObject<HTMLElement | null>,
   end: RefObject<HTMLElement | null>,
-  batch = EVENTS_BATCH,
+  batch = REVEAL_BATCH,
 ): number {
   const [count, setCount] = useState(batch);
   const supported = typeof IntersectionObserver !== "undefined";
