@@ -1,6 +1,6 @@
 // Pull-to-refresh around a scrolling column: pulling down from the top (finger or mouse) past the
 // threshold runs `onRefresh` and keeps the spinner up until its promise settles.
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useRef, useState } from "react";
 import { AppColors } from "./AppColors";
 import { Spinner } from "./Loaders";
 import "./kit.css";
@@ -23,6 +23,8 @@ export interface RefreshIndicatorProps {
    * of their own, which could otherwise not be scrolled without a pointer.
    */
   label?: string;
+  /** Gives the caller the scrolling column too (a long list watches its end within it). */
+  scrollerRef?: RefObject<HTMLDivElement | null>;
 }
 
 export function RefreshIndicator({
@@ -33,8 +35,10 @@ export function RefreshIndicator({
   style,
   className,
   label,
+  scrollerRef,
 }: RefreshIndicatorProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const own = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? own;
   const [refreshing, setRefreshing] = useState(false);
   // A ref as well as state: a second pull in the same moment must already see the run.
   const busy = useRef(false);

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeBackend } from "../../core/fakeBackend";
 import { installHttpClient } from "../../core/http";
 import { registry } from "../../core/registry";
+import { stubListEnds } from "../../kit/testing/listEnds";
 import { REVEAL_BATCH } from "../../kit/useRevealedCount";
 import { AptRecordings } from "./AptRecordings";
 
@@ -10,36 +11,15 @@ vi.mock("../../kit/LottiePlayer", () => ({ default: () => null }));
 
 const RECORDINGS = "/node/api/get-aptlogic-class-recordings";
 
-// Each list's own observer (the one watching within a scroller; the loader has one of its own):
-// the test says when the end of the drawn recordings comes into reach.
-const watching: { fire: (near: boolean) => void; root: unknown }[] = [];
-class FakeIntersectionObserver {
-  private watched: { fire: (near: boolean) => void; root: unknown } | null = null;
-  constructor(
-    private readonly callback: (entries: { isIntersecting: boolean }[]) => void,
-    readonly options: { root?: unknown } = {},
-  ) {}
-  observe() {
-    if (!this.options.root) return;
-    this.watched = { fire: (near) => this.callback([{ isIntersecting: near }]), root: this.options.root };
-    watching.push(this.watched);
-  }
-  disconnect() {
-    const at = this.watched ? watching.indexOf(this.watched) : -1;
-    if (at >= 0) watching.splice(at, 1);
-  }
-}
-
 afterEach(() => {
   vi.unstubAllGlobals();
-  watching.length = 0;
   registry.reset();
   installHttpClient(null);
 });
 
 describe("AptRecordings with a long answer", () => {
   it("draws a module's recordings in batches as the end comes near, until all are drawn", async () => {
-    vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
+    const watching = stubListEnds();
     const total = REVEAL_BATCH + 7;
     const recordings = [
       ...Array.from({ length: total }, (_, i) => ({ module_name: "Aptitude", topic_name: `Topic ${i}` })),
@@ -55,7 +35,7 @@ describe("AptRecordings with a long answer", () => {
     expect(watching[0].root).toBe(screen.getByTestId("AptRecordings").querySelector(".apt-scroll"));
     expect(screen.getByText("Tenses")).toBeInTheDocument();
 
-    act(() => watching[0].fire(true));
+    act(() => watching[0].reach(true));
     expect(aptitude().map((b) => within(b).getByText(/^Topic/).textContent)).toEqual(
       Array.from({ length: total }, (_, i) => `Topic ${i}`),
     );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installHttpClient } from "../../core/http";
+import { stubListEnds } from "../../kit/testing/listEnds";
 import { REVEAL_BATCH } from "../../kit/useRevealedCount";
 import { fakeBackEnd } from "../home/testBackEnd";
 import { MyEventsPage } from "./MyEventsPage";
@@ -52,27 +53,10 @@ describe("MyEventsPage pictures", () => {
 });
 
 describe("MyEventsPage with a long answer", () => {
-  // The list's own observer: the test says when the end of the drawn events comes into reach.
-  let watching: { fire: (near: boolean) => void; root: unknown } | null = null;
-  class FakeIntersectionObserver {
-    constructor(
-      private readonly callback: (entries: { isIntersecting: boolean }[]) => void,
-      readonly options: { root?: unknown },
-    ) {}
-    observe() {
-      watching = { fire: (near) => this.callback([{ isIntersecting: near }]), root: this.options.root };
-    }
-    disconnect() {
-      watching = null;
-    }
-  }
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    watching = null;
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   it("draws the events in batches as the end comes near, until all are drawn", async () => {
-    vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
+    const watching = stubListEnds();
     const many = Array.from({ length: REVEAL_BATCH * 2 + 5 }, (_, i) =>
       event(`Event ${i}`, "http://x/e.png"),
     );
@@ -82,15 +66,15 @@ describe("MyEventsPage with a long answer", () => {
     const titles = () => screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
     expect(titles()).toHaveLength(REVEAL_BATCH);
     // The list scrolls on its own, so the end is watched within it.
-    expect(watching?.root).toBe(screen.getByTestId("EventsList"));
+    expect(watching.map((w) => w.root)).toEqual([screen.getByTestId("EventsList")]);
 
-    act(() => watching?.fire(false));
+    act(() => watching[0].reach(false));
     expect(titles()).toHaveLength(REVEAL_BATCH);
-    act(() => watching?.fire(true));
+    act(() => watching[0].reach(true));
     expect(titles()).toHaveLength(REVEAL_BATCH * 2);
-    act(() => watching?.fire(true));
+    act(() => watching[0].reach(true));
     expect(titles()).toEqual(many.map((e) => e.title));
     // Everything drawn: nothing left to watch.
-    expect(watching).toBeNull();
+    expect(watching).toEqual([]);
   });
 });

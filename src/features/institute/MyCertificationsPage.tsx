@@ -1,6 +1,7 @@
 // "Certifications": the certifications the institute offers, as a grid of pictures; a tap shows
 // how many students hold one.
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { MdError } from "react-icons/md";
 import { config } from "../../core/config";
 import { type JsonMap, text } from "../../core/json";
@@ -12,6 +13,7 @@ import { NetworkImage } from "../../kit/NetworkImage";
 import { showDialog } from "../../kit/navigation/nav";
 import { RefreshIndicator } from "../../kit/RefreshIndicator";
 import { useController, useScreenStart } from "../../kit/useController";
+import { useRevealedCount } from "../../kit/useRevealedCount";
 import { CertificationController, CertificationPopupDetails } from "../skills";
 import "./institute.css";
 
@@ -56,10 +58,14 @@ export const MyCertificationsPage = observer(function MyCertificationsPage() {
   });
   const wide = screenSize.isWide;
   const columns = wide ? 4 : 2;
+  const scroller = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const all = controller.certifications;
+  const shown = useRevealedCount(controller.isCertLoading ? 0 : all.length, scroller, end);
   return (
     <div className="inst-screen" data-testid="MyCertificationsPage">
       <AppBar title="Certifications" background={AppColors.logoGreen} />
-      <RefreshIndicator onRefresh={load}>
+      <RefreshIndicator onRefresh={load} scrollerRef={scroller}>
         <div className="inst-cert-header">
           <NetworkImage
             src={`${config.staticOrigin}/slider-pics/10000.png`}
@@ -84,10 +90,13 @@ export const MyCertificationsPage = observer(function MyCertificationsPage() {
                   {Loaders.squareShimmerLoader()}
                 </div>
               ))
-            : controller.certifications.map((c, i) => (
+            : all.slice(0, shown).map((c, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the catalogue has no ids
                 <CertificationCard key={i} certification={c} />
               ))}
+          {!controller.isCertLoading && shown < all.length ? (
+            <div ref={end} aria-hidden="true" style={{ gridColumn: "1 / -1" }} />
+          ) : null}
         </div>
       </RefreshIndicator>
     </div>

@@ -6,6 +6,8 @@ import { navigationKey } from "../../core/navigator";
 import { registry } from "../../core/registry";
 import { screenSize } from "../../core/screenSize";
 import { NavigatorHost } from "../../kit/navigation/NavigatorHost";
+import { stubListEnds } from "../../kit/testing/listEnds";
+import { REVEAL_BATCH } from "../../kit/useRevealedCount";
 import { CertificationController } from "../skills";
 import { MyCertificationsPage } from "./MyCertificationsPage";
 import { MyTeam } from "./MyTeam";
@@ -70,6 +72,29 @@ describe("MyCertificationsPage", () => {
       screen.getAllByRole("button", { name: /AWS|Azure/ }).map((b) => b.getAttribute("aria-label")),
     ).toEqual(["AWS", "Azure"]);
     expect(screen.queryByTestId("certification-placeholder")).not.toBeInTheDocument();
+  });
+});
+
+describe("MyCertificationsPage with a long catalogue", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("draws the cards in batches as the end of the grid comes near", () => {
+    const watching = stubListEnds();
+    hangRequests();
+    show(<MyCertificationsPage />);
+    const all = Array.from({ length: REVEAL_BATCH + 3 }, (_, i) => ({ name: `Cert ${i}` }));
+    act(() => {
+      registry.find(CertificationController)?.setCertifications(all);
+      registry.find(CertificationController)?.setCertLoading(false);
+    });
+    const cards = () => screen.getAllByRole("button", { name: /^Cert / });
+    expect(cards()).toHaveLength(REVEAL_BATCH);
+    expect(watching).toHaveLength(1);
+    expect(watching[0].root).toBe(
+      screen.getByTestId("MyCertificationsPage").querySelector(".kit-refresh__scroller"),
+    );
+    act(() => watching[0].reach(true));
+    expect(cards().map((b) => b.getAttribute("aria-label"))).toEqual(all.map((c) => c.name));
   });
 });
 

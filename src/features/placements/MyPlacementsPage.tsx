@@ -1,5 +1,6 @@
 // The dream-job boards: "Super Dream Job" and "Dream Job" offers as poster lists.
 import { observer } from "mobx-react-lite";
+import { type RefObject, useRef } from "react";
 import { MdHideImage } from "react-icons/md";
 import { type JsonMap, text } from "../../core/json";
 import { AppBar } from "../../kit/AppBar";
@@ -8,6 +9,7 @@ import { NetworkImage } from "../../kit/NetworkImage";
 import { RefreshIndicator } from "../../kit/RefreshIndicator";
 import { Tabs } from "../../kit/Tabs";
 import { useController, useScreenStart } from "../../kit/useController";
+import { useRevealedCount } from "../../kit/useRevealedCount";
 import { CategoriesPalcementController } from "./CategoriesPalcementController";
 import { startOnce } from "./startOnce";
 import "./placements.css";
@@ -25,10 +27,20 @@ export function loadingtabShimmer() {
   );
 }
 
-function PosterList({ entries, board }: { entries: JsonMap[]; board: string }) {
+function PosterList({
+  entries,
+  board,
+  scroller,
+}: {
+  entries: JsonMap[];
+  board: string;
+  scroller: RefObject<HTMLElement | null>;
+}) {
+  const end = useRef<HTMLLIElement>(null);
+  const shown = useRevealedCount(entries.length, scroller, end);
   return (
     <ul className="pl-posters" aria-label={board}>
-      {entries.map((entry, i) => (
+      {entries.slice(0, shown).map((entry, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: posters are shown in server order
         <li key={i} className="pl-poster">
           <NetworkImage
@@ -46,6 +58,7 @@ function PosterList({ entries, board }: { entries: JsonMap[]; board: string }) {
           />
         </li>
       ))}
+      {shown < entries.length ? <li ref={end} aria-hidden="true" /> : null}
     </ul>
   );
 }
@@ -58,9 +71,15 @@ interface BoardProps {
 }
 
 const BoardTab = observer(function BoardTab({ board, entries, loading, reload }: BoardProps) {
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <RefreshIndicator className="pl-board" label={board} onRefresh={() => reload().catch(() => {})}>
-      {loading ? loadingtabShimmer() : <PosterList entries={entries} board={board} />}
+    <RefreshIndicator
+      className="pl-board"
+      label={board}
+      onRefresh={() => reload().catch(() => {})}
+      scrollerRef={scroller}
+    >
+      {loading ? loadingtabShimmer() : <PosterList entries={entries} board={board} scroller={scroller} />}
     </RefreshIndicator>
   );
 });

@@ -7,6 +7,8 @@ import { registry } from "../../core/registry";
 import { Holders, HoldersProvider } from "../../kit/holders";
 import { NavigatorHost } from "../../kit/navigation/NavigatorHost";
 import { nav, push } from "../../kit/navigation/nav";
+import { stubListEnds } from "../../kit/testing/listEnds";
+import { REVEAL_BATCH } from "../../kit/useRevealedCount";
 import { CategoriesPalcementController } from "./CategoriesPalcementController";
 import { CompanyInfoController } from "./CompanyInfoController";
 import { MyPlacementsPage } from "./MyPlacementsPage";
@@ -73,6 +75,28 @@ describe("screen start-up", () => {
     expect(screen.getAllByRole("img", { name: /^Dream Job poster/, hidden: true })).toHaveLength(2);
     expect(registry.find(CategoriesPalcementController)?.isDreamJobLoading).toBe(false);
     expect(paths(seen)).toEqual([PATHS.dream, PATHS.superDream]);
+  });
+});
+
+describe("MyPlacementsPage with a long board", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("draws the posters in batches within the board's own column", async () => {
+    const watching = stubListEnds();
+    const posters = Array.from({ length: REVEAL_BATCH + 5 }, (_, i) => ({ imageUrl: `https://x/s${i}.png` }));
+    fakeBackEnd({
+      [PATHS.dream]: json(200, [{ imageUrl: "https://x/d1.png" }]),
+      [PATHS.superDream]: json(200, posters),
+    });
+    render(<MyPlacementsPage />);
+    await screen.findByRole("img", { name: "Super Dream Job poster 1" });
+    const shown = () => screen.getAllByRole("img", { name: /^Super Dream Job poster/ }).length;
+    expect(shown()).toBe(REVEAL_BATCH);
+    // The short board has nothing left to draw; the long one watches its end in its own column.
+    expect(watching.map((w) => w.root)).toEqual([screen.getByRole("region", { name: "Super Dream Job" })]);
+    act(() => watching[0].reach(true));
+    expect(shown()).toBe(posters.length);
+    expect(watching).toEqual([]);
   });
 });
 

@@ -1,0 +1,35 @@
+import { vi } from "vitest";
+
+/** The end of one batched list, being watched: `reach` tells it whether it is within reach. */
+export interface WatchedEnd {
+  root: unknown;
+  reach(near: boolean): void;
+}
+
+/**
+ * Stands in for the IntersectionObserver of batched lists (the ones watching within a scroller;
+ * a loader's own observer is left to itself). Gives the ends being watched right now. Undo with
+ * `vi.unstubAllGlobals()`.
+ */
+export function stubListEnds(): WatchedEnd[] {
+  const watching: WatchedEnd[] = [];
+  class FakeIntersectionObserver {
+    private watched: WatchedEnd | null = null;
+    constructor(
+      private readonly callback: (entries: { isIntersecting: boolean }[]) => void,
+      readonly options: { root?: unknown } = {},
+    ) {}
+    observe() {
+      if (!this.options.root) return;
+      this.watched = { root: this.options.root, reach: (near) => this.callback([{ isIntersecting: near }]) };
+      watching.push(this.watched);
+    }
+    unobserve() {}
+    disconnect() {
+      const at = this.watched ? watching.indexOf(this.watched) : -1;
+      if (at >= 0) watching.splice(at, 1);
+    }
+  }
+  vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
+  return watching;
+}
