@@ -1,9 +1,33 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ASSETS } from "./assets";
 import { MyPDF } from "./MyPDF";
+import { stubListEnds } from "./testing/listEnds";
 
-afterEach(() => vi.unstubAllGlobals());
+// pdf.js itself needs a real browser: a four-page document stands in for it, and says which
+// pages were drawn.
+const pdf = vi.hoisted(() => {
+  const drawn: number[] = [];
+  const page = (n: number) => ({
+    getViewport: ({ scale }: { scale: number }) => ({ width: 100 * scale, height: 141 * scale }),
+    render: () => {
+      drawn.push(n);
+      return { promise: Promise.resolve(), cancel() {} };
+    },
+  });
+  const doc = { numPages: 4, getPage: async (n: number) => page(n) };
+  return { drawn, doc };
+});
+vi.mock("pdfjs-dist", () => ({
+  GlobalWorkerOptions: {},
+  getDocument: () => ({ promise: Promise.resolve(pdf.doc), destroy() {} }),
+}));
+vi.mock("pdfjs-dist/build/pdf.worker.min.mjs?url", () => ({ default: "/pdf.worker.mjs" }));
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe("MyPDF", () => {
   it.each([
@@ -33,5 +57,30 @@ describe("MyPDF", () => {
     expect(
       await screen.findByRole("img", { name: "This document cannot be shown right now" }),
     ).toBeInTheDocument();
+  });
+
+  it("draws a page once it comes near within the scrolling pages, the first two at once", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 })),
+    );
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(400);
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({} as never);
+    pdf.drawn.length = 0;
+    const watching = stubListEnds();
+    render(<MyPDF url="https://static.example.org/syllabus.pdf" title="Syllabus" />);
+    await waitFor(() => expect(pdf.drawn).toEqual([1, 2]));
+    // Pages 3 and 4 wait, each watched within the box the pages scroll in.
+    const pages = screen.getByRole("document", { name: "Document" });
+    expect(watching.map((w) => w.root)).toEqual([pages, pages]);
+    act(() => watching[0].reach(true));
+    await waitFor(() => expect(pdf.drawn).toEqual([1, 2, 3]));
   });
 });

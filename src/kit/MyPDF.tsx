@@ -1,6 +1,6 @@
 // The PDF screen: downloads the document into the file cache and shows its pages, with the circle
 // loader meanwhile and the "working on it" picture when it cannot be shown.
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { safeWebAddress } from "../core/links";
 import { log } from "../core/log";
 import { AppBar } from "./AppBar";
@@ -93,7 +93,7 @@ function PdfPages({ doc, onFail }: { doc: PDFDocumentProxy; onFail: () => void }
       {width > 0 &&
         Array.from({ length: doc.numPages }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are numbered
-          <PdfPage key={i} doc={doc} pageNumber={i + 1} width={width} onFail={onFail} />
+          <PdfPage key={i} doc={doc} pageNumber={i + 1} width={width} onFail={onFail} scroller={box} />
         ))}
     </div>
   );
@@ -105,11 +105,14 @@ function PdfPage({
   pageNumber,
   width,
   onFail,
+  scroller,
 }: {
   doc: PDFDocumentProxy;
   pageNumber: number;
   width: number;
   onFail: () => void;
+  /** The box the pages scroll in: "near" is measured within it, not only within the window. */
+  scroller: RefObject<HTMLElement | null>;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [aspect, setAspect] = useState(Math.SQRT2);
@@ -133,11 +136,11 @@ function PdfPage({
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) setNear(true);
       },
-      { rootMargin: "600px 0px" },
+      { root: scroller.current, rootMargin: "600px 0px" },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near]);
+  }, [near, scroller]);
   useEffect(() => {
     const element = canvas.current;
     if (!element || !near) return;

@@ -7,9 +7,9 @@ export interface WatchedEnd {
 }
 
 /**
- * Stands in for the IntersectionObserver of batched lists (the ones watching within a scroller;
- * a loader's own observer is left to itself). Gives the ends being watched right now. Undo with
- * `vi.unstubAllGlobals()`.
+ * Stands in for IntersectionObserver where something watches its end within a scroller (a
+ * batched list, a document's pages); observers of the window, such as a loader's, see nothing.
+ * Gives what is being watched right now. Undo with `vi.unstubAllGlobals()`.
  */
 export function stubListEnds(): WatchedEnd[] {
   const watching: WatchedEnd[] = [];
