@@ -60,8 +60,9 @@ export const MyCertificationsPage = observer(function MyCertificationsPage() {
   const columns = wide ? 4 : 2;
   const scroller = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
-  const all = controller.certifications;
-  const shown = useRevealedCount(controller.isCertLoading ? 0 : all.length, scroller, end);
+  // While loading, the placeholders stand in for the cards.
+  const cards = controller.isCertLoading ? [] : controller.certifications;
+  const shown = useRevealedCount(cards.length, scroller, end);
   return (
     <div className="inst-screen" data-testid="MyCertificationsPage">
       <AppBar title="Certifications" background={AppColors.logoGreen} />
@@ -90,11 +91,11 @@ export const MyCertificationsPage = observer(function MyCertificationsPage() {
                   {Loaders.squareShimmerLoader()}
                 </div>
               ))
-            : all.slice(0, shown).map((c, i) => (
+            : cards.slice(0, shown).map((c, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the catalogue has no ids
                 <CertificationCard key={i} certification={c} />
               ))}
-          {!controller.isCertLoading && shown < all.length ? (
+          {shown < cards.length ? (
             <div ref={end} aria-hidden="true" style={{ gridColumn: "1 / -1" }} />
           ) : null}
         </div>
