@@ -59,12 +59,12 @@ describe("a dialog or sheet is named after what it shows", () => {
   ];
   for (const kind of ["dialog", "sheet"] as const) {
     for (const c of cases) {
-      it(`${kind}: ${c.name}`, () => {
+      it(`${kind}: ${c.name}`, async () => {
         const nav = host();
         act(() => {
           void nav.push(c.content, { kind, label: c.label });
         });
-        expect(screen.getByRole("dialog", { name: c.expected })).toBeInTheDocument();
+        expect(await screen.findByRole("dialog", { name: c.expected })).toBeInTheDocument();
       });
     }
   }
@@ -77,5 +77,24 @@ describe("a dialog or sheet is named after what it shows", () => {
     expect(screen.getByRole("dialog")).not.toHaveAttribute("aria-labelledby");
     act(() => showLater(<h2>Loaded title</h2>));
     expect(await screen.findByRole("dialog", { name: "Loaded title" })).toBeInTheDocument();
+  });
+});
+
+describe("a sheet's content follows its first frame", () => {
+  it("opens a sheet with the frame alone and draws the content after it", async () => {
+    const nav = host();
+    act(() => {
+      void nav.push(<h2>Filters</h2>, { kind: "sheet" });
+    });
+    expect(screen.getByRole("dialog")).toBeEmptyDOMElement();
+    expect(await screen.findByRole("heading", { name: "Filters" })).toBeInTheDocument();
+  });
+
+  it("draws a dialog's content at once", () => {
+    const nav = host();
+    act(() => {
+      void nav.push(<h2>Logout</h2>, { kind: "dialog" });
+    });
+    expect(screen.getByRole("heading", { name: "Logout" })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Navigator, Route } from "../../core/navigator";
+import { afterPaint } from "../afterPaint";
 import { RouteErrorBoundary } from "./RouteErrorBoundary";
 import { RouteContext } from "./routeContext";
 import "./navigation.css";
@@ -115,6 +116,11 @@ function DialogRoute({
   children: ReactNode;
 }) {
   const frame = useRef<HTMLDivElement>(null);
+  // A sheet's first frame has it below the screen, where it starts its slide: the tap paints the
+  // barrier at once and the content follows that frame.
+  const isSheet = route.kind === "sheet";
+  const [drawn, setDrawn] = useState(!isSheet);
+  useEffect(() => (drawn ? undefined : afterPaint(() => setDrawn(true))), [drawn]);
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
@@ -133,13 +139,8 @@ function DialogRoute({
           if (dismissible) onClose();
         }}
       />
-      <div
-        ref={frame}
-        className={route.kind === "dialog" ? "route__dialog" : "route__sheet"}
-        role="dialog"
-        aria-modal="true"
-      >
-        {children}
+      <div ref={frame} className={isSheet ? "route__sheet" : "route__dialog"} role="dialog" aria-modal="true">
+        {drawn ? children : null}
       </div>
     </div>
   );

@@ -63,7 +63,9 @@ async function openPractice(list?: JsonMap[] | { status: number }) {
 
 async function openSheet() {
   fireEvent.click(screen.getByRole("button", { name: "Filter" }));
-  return within(await screen.findByRole("dialog"));
+  const sheet = within(await screen.findByRole("dialog"));
+  await sheet.findByRole("heading", { name: "Complexity" });
+  return sheet;
 }
 
 describe("AptPracticeView", () => {
