@@ -2,8 +2,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type DemoServer, startDemoServer } from "../lib/createServer";
 
-// A real listener: the message stream is a long-lived HTTP response.
-const OFFSET = 900 + Math.floor(Math.random() * 90);
+// A real listener: the message stream is a long-lived HTTP response. The push port stays above
+// 6000, which fetch refuses to call (5090 + 910).
+const OFFSET = 911 + Math.floor(Math.random() * 79);
 let server: DemoServer;
 let push: string;
 
