@@ -1,7 +1,7 @@
 // One APT level: sessions attended per module as a pie, and each module's topics with their
 // attendance rings.
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { type JsonMap, num, text } from "../../core/json";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { log } from "../../core/log";
@@ -14,6 +14,7 @@ import { push } from "../../kit/navigation/nav";
 import { CircularPercentIndicator } from "../../kit/PercentIndicator";
 import { Tabs } from "../../kit/Tabs";
 import { useScreenStart } from "../../kit/useController";
+import { useRevealedCount } from "../../kit/useRevealedCount";
 import {
   levelTitle,
   type ModuleCode,
@@ -51,6 +52,7 @@ export const LevelPage = observer(function LevelPage({ levelNumber, technologyId
 
   const drawn = model.levelStats.length > 0;
   usePreloadScreens(drawn ? opened : null);
+  const scroller = useRef<HTMLDivElement>(null);
 
   return (
     <div className="apt-screen" data-testid="LevelPage">
@@ -58,7 +60,7 @@ export const LevelPage = observer(function LevelPage({ levelNumber, technologyId
       {!drawn ? (
         <div className="apt-fill">{Loaders.circleLottieLoader()}</div>
       ) : (
-        <div className="apt-scroll">
+        <div className="apt-scroll" ref={scroller}>
           <div className="apt-level-buttons">
             <button
               type="button"
@@ -79,7 +81,9 @@ export const LevelPage = observer(function LevelPage({ levelNumber, technologyId
           <Tabs
             label="Modules"
             labels={["Aptitude", "Reasoning", "Verbal"]}
-            views={(["A", "R", "V"] as ModuleCode[]).map((code) => buildListView(model.levelStats, code))}
+            views={(["A", "R", "V"] as ModuleCode[]).map((code) => (
+              <TopicList key={code} modules={model.levelStats} code={code} scroller={scroller} />
+            ))}
           />
         </div>
       )}
@@ -122,12 +126,22 @@ function percentage(total: number, attended: number) {
   );
 }
 
-function buildListView(modules: JsonMap[], code: ModuleCode) {
+function TopicList({
+  modules,
+  code,
+  scroller,
+}: {
+  modules: JsonMap[];
+  code: ModuleCode;
+  scroller: RefObject<HTMLElement | null>;
+}) {
   const { topics, moduleName } = tabTopics(modules, code);
   const icon = moduleIcon(moduleName);
+  const end = useRef<HTMLLIElement>(null);
+  const shown = useRevealedCount(topics.length, scroller, end);
   return (
     <ul className="apt-tab apt-list apt-topics">
-      {topics.map((topic, i) => (
+      {topics.slice(0, shown).map((topic, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: topics are listed as received, names may repeat
         <li key={i} className="apt-card apt-topic" data-topic={text(topic.topic_name)}>
           <img src={icon} alt="" width={45} height={45} />
@@ -143,6 +157,7 @@ function buildListView(modules: JsonMap[], code: ModuleCode) {
           {percentage(num(topic.total_sessions), num(topic.attended_count))}
         </li>
       ))}
+      {shown < topics.length ? <li ref={end} aria-hidden="true" /> : null}
     </ul>
   );
 }

@@ -1,7 +1,7 @@
 // One course in depth: its summary, then its modules and topics with per-topic attendance, the
 // module and topic where the batch is now highlighted.
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { MdExpandMore, MdMenuBook } from "react-icons/md";
 import { type JsonMap, maps, num, text } from "../../core/json";
 import { log } from "../../core/log";
@@ -13,6 +13,7 @@ import { Loaders, Spinner } from "../../kit/Loaders";
 import { blobsGradient } from "../../kit/myappbar";
 import { LinearPercentIndicator } from "../../kit/PercentIndicator";
 import { useController, useScreenStart } from "../../kit/useController";
+import { useRevealedCount } from "../../kit/useRevealedCount";
 import { OngoingSessionController } from "../attendance";
 import { OverallRing, ProgressRows, TintedIcon } from "./courseParts";
 import { isOngoingModule, moduleBar, topicColor, topicLine } from "./insightsRules";
@@ -70,19 +71,38 @@ export const UserCoursesPage = observer(function UserCoursesPage({
         ) : model.modules.length === 0 ? (
           <p className="apt-empty">No data available</p>
         ) : (
-          <div className="apt-module-box">
-            {model.modules.map((module, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: modules are listed as received
-              <ModuleTile key={i} module={module} lastSession={ongoing.lastSession} />
-            ))}
-          </div>
+          <ModuleList modules={model.modules} lastSession={ongoing.lastSession} />
         )}
       </div>
     </div>
   );
 });
 
-function ModuleTile({ module, lastSession }: { module: JsonMap; lastSession: JsonMap }) {
+interface InScroller {
+  scroller: RefObject<HTMLElement | null>;
+}
+
+// The modules scroll in a box of their own, the topics of an open module with them.
+function ModuleList({ modules, lastSession }: { modules: JsonMap[]; lastSession: JsonMap }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const shown = useRevealedCount(modules.length, scroller, end);
+  return (
+    <div className="apt-module-box" ref={scroller}>
+      {modules.slice(0, shown).map((module, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: modules are listed as received
+        <ModuleTile key={i} module={module} lastSession={lastSession} scroller={scroller} />
+      ))}
+      {shown < modules.length ? <div ref={end} aria-hidden="true" /> : null}
+    </div>
+  );
+}
+
+function ModuleTile({
+  module,
+  lastSession,
+  scroller,
+}: { module: JsonMap; lastSession: JsonMap } & InScroller) {
   // The ongoing module opens whenever the session is known, whichever answer comes first, until
   // the student opens or closes it themselves.
   const [chosen, setChosen] = useState<boolean | null>(null);
@@ -117,27 +137,38 @@ function ModuleTile({ module, lastSession }: { module: JsonMap; lastSession: Jso
           style={{ transform: open ? "rotate(180deg)" : undefined }}
         />
       </button>
-      {open && (
-        <ol className="apt-course-module__topics">
-          {topics.map((topic, i) => {
-            const held = num(topic.total_sessions) > 0;
-            return (
-              <li
-                // biome-ignore lint/suspicious/noArrayIndexKey: topics are listed as received
-                key={i}
-                className="apt-course-topic"
-                aria-disabled={held ? undefined : true}
-                data-topic={text(topic.topic_name)}
-                style={{ color: topicColor(topic, lastSession), opacity: held ? 1 : 0.6 }}
-              >
-                <span className="apt-course-topic__number">{i + 1}</span>
-                <span className="apt-course-topic__text">{topicLine(topic)}</span>
-              </li>
-            );
-          })}
-        </ol>
-      )}
+      {open && <TopicList topics={topics} lastSession={lastSession} scroller={scroller} />}
     </section>
+  );
+}
+
+function TopicList({
+  topics,
+  lastSession,
+  scroller,
+}: { topics: JsonMap[]; lastSession: JsonMap } & InScroller) {
+  const end = useRef<HTMLLIElement>(null);
+  const shown = useRevealedCount(topics.length, scroller, end);
+  return (
+    <ol className="apt-course-module__topics">
+      {topics.slice(0, shown).map((topic, i) => {
+        const held = num(topic.total_sessions) > 0;
+        return (
+          <li
+            // biome-ignore lint/suspicious/noArrayIndexKey: topics are listed as received
+            key={i}
+            className="apt-course-topic"
+            aria-disabled={held ? undefined : true}
+            data-topic={text(topic.topic_name)}
+            style={{ color: topicColor(topic, lastSession), opacity: held ? 1 : 0.6 }}
+          >
+            <span className="apt-course-topic__number">{i + 1}</span>
+            <span className="apt-course-topic__text">{topicLine(topic)}</span>
+          </li>
+        );
+      })}
+      {shown < topics.length ? <li ref={end} aria-hidden="true" /> : null}
+    </ol>
   );
 }
 

@@ -1,8 +1,9 @@
 // A titled list of the student's own drives, each with its round progress.
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { AppBar } from "../../kit/AppBar";
 import { CardUI } from "../../kit/CardUI";
 import { Loaders } from "../../kit/Loaders";
+import { useRevealedCount } from "../../kit/useRevealedCount";
 import { CompanyLogo } from "./CompanyLogo";
 import type { Company } from "./models";
 import { PlacementStepper } from "./PlacementStepper";
@@ -28,15 +29,18 @@ export function companyDetails(c: Company): string {
 
 export function CompaniesListScreen({ title, companies }: { title: string; companies: Company[] }) {
   const [activeStep] = useState(() => calculateActiveStep(companies));
+  const scroller = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const shown = useRevealedCount(companies.length, scroller, end);
   return (
     <div className="pl-screen" data-testid="CompaniesListScreen">
       <AppBar title={title} />
       {companies.length === 0 ? (
         <div className="pl-loader">{Loaders.emptyLottieLoader()}</div>
       ) : (
-        <div className="pl-body">
+        <div className="pl-body" ref={scroller}>
           <div className="pl-list">
-            {companies.map((company, i) => (
+            {companies.slice(0, shown).map((company, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
               <CardUI key={i}>
                 <article aria-label={company.campusName}>
@@ -53,6 +57,7 @@ export function CompaniesListScreen({ title, companies }: { title: string; compa
                 </article>
               </CardUI>
             ))}
+            {shown < companies.length ? <div ref={end} aria-hidden="true" /> : null}
           </div>
         </div>
       )}

@@ -1,12 +1,13 @@
 // The drives open now and the companies recruiting, each leading to its selection process.
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { type JsonMap, text } from "../../core/json";
 import { AppBar } from "../../kit/AppBar";
 import { Loaders } from "../../kit/Loaders";
 import { push } from "../../kit/navigation/nav";
 import { useController, useScreenStart } from "../../kit/useController";
+import { useRevealedCount } from "../../kit/useRevealedCount";
 import { CompanyInfoController } from "./CompanyInfoController";
 import { CompanyLogo } from "./CompanyLogo";
 import { DriveBannerStrip } from "./DriveBannerStrip";
@@ -35,10 +36,19 @@ class OngoingCompaniesModel {
   }
 }
 
-const CompanyList = observer(function CompanyList({ controller }: { controller: CompanyInfoController }) {
+const CompanyList = observer(function CompanyList({
+  controller,
+  scroller,
+}: {
+  controller: CompanyInfoController;
+  scroller: RefObject<HTMLElement | null>;
+}) {
+  const companies = controller.companyInfo;
+  const end = useRef<HTMLLIElement>(null);
+  const shown = useRevealedCount(companies.length, scroller, end);
   return (
     <ul className="pl-plain-list" aria-label="Companies">
-      {controller.companyInfo.map((company: JsonMap, i) => {
+      {companies.slice(0, shown).map((company: JsonMap, i) => {
         const name = text(company.company_name);
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: companies are listed in server order
@@ -57,6 +67,7 @@ const CompanyList = observer(function CompanyList({ controller }: { controller: 
           </li>
         );
       })}
+      {shown < companies.length ? <li ref={end} aria-hidden="true" /> : null}
     </ul>
   );
 });
@@ -64,6 +75,7 @@ const CompanyList = observer(function CompanyList({ controller }: { controller: 
 export const OngoingCompanies = observer(function OngoingCompanies(_props: Record<string, unknown>) {
   const controller = useController(CompanyInfoController);
   const [model] = useState(() => new OngoingCompaniesModel());
+  const scroller = useRef<HTMLDivElement>(null);
   useScreenStart(() => {
     // The two loads start together; neither waits for the other.
     startOnce(controller, () => void controller.fetchCompanyInfo());
@@ -77,12 +89,12 @@ export const OngoingCompanies = observer(function OngoingCompanies(_props: Recor
       {model.isLoading ? (
         <div className="pl-loader">{Loaders.circleLottieLoader()}</div>
       ) : (
-        <div className="pl-body">
+        <div className="pl-body" ref={scroller}>
           <DriveBannerStrip placements={model.placements} labels="ongoing" />
           <h2 className="pl-heading" style={{ fontSize: 18, fontWeight: 400 }}>
             Companies
           </h2>
-          <CompanyList controller={controller} />
+          <CompanyList controller={controller} scroller={scroller} />
         </div>
       )}
     </div>

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { webLaunch } from "../../kit/launch_url";
+import { stubListEnds } from "../../kit/testing/listEnds";
+import { REVEAL_BATCH } from "../../kit/useRevealedCount";
 import { bannerBackground } from "./banners";
 import { CompaniesListScreen } from "./CompaniesListScreen";
 import { DriveBanner } from "./DriveBannerStrip";
@@ -58,6 +60,7 @@ describe("PlacementStepper", () => {
 });
 
 describe("CompaniesListScreen", () => {
+  afterEach(() => vi.unstubAllGlobals());
   const activeSteps = () =>
     Array.from(document.querySelectorAll("[data-active-step]")).map(
       (e) => (e as HTMLElement).dataset.activeStep,
@@ -91,6 +94,19 @@ describe("CompaniesListScreen", () => {
     );
     // A logo that cannot load shows the not-supported icon.
     expect(within(card).getByLabelText("Logo not available")).toBeInTheDocument();
+  });
+
+  it("draws a long list in batches within its column, each card with the first drive's step", () => {
+    const watching = stubListEnds();
+    const companies = Array.from({ length: REVEAL_BATCH + 1 }, (_, i) => company(`C${i}`, ["Passed"]));
+    render(<CompaniesListScreen title="Eligible Companies" companies={companies} />);
+    expect(screen.getAllByRole("article")).toHaveLength(REVEAL_BATCH);
+    expect(watching.map((w) => w.root)).toEqual([
+      screen.getByTestId("CompaniesListScreen").querySelector(".pl-body"),
+    ]);
+    act(() => watching[0].reach(true));
+    expect(screen.getAllByRole("article")).toHaveLength(companies.length);
+    expect(new Set(activeSteps())).toEqual(new Set(["2"]));
   });
 
   it("shows the empty animation and no indicator for an empty list", () => {

@@ -78,7 +78,7 @@ describe("screen start-up", () => {
   });
 });
 
-describe("MyPlacementsPage with a long board", () => {
+describe("long lists are drawn in batches", () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it("draws the posters in batches within the board's own column", async () => {
@@ -96,6 +96,22 @@ describe("MyPlacementsPage with a long board", () => {
     expect(watching.map((w) => w.root)).toEqual([screen.getByRole("region", { name: "Super Dream Job" })]);
     act(() => watching[0].reach(true));
     expect(shown()).toBe(posters.length);
+    expect(watching).toEqual([]);
+  });
+
+  it("draws the recruiting companies in batches within the drives' column", async () => {
+    const watching = stubListEnds();
+    const companies = Array.from({ length: REVEAL_BATCH + 2 }, (_, i) => ({ company_name: `Company ${i}` }));
+    fakeBackEnd({ [PATHS.ongoing]: json(200, []), [PATHS.companyInfo]: json(201, companies) });
+    render(<OngoingCompanies />);
+    await screen.findByText("Company 0");
+    const shown = () => within(screen.getByRole("list", { name: "Companies" })).getAllByRole("button").length;
+    expect(shown()).toBe(REVEAL_BATCH);
+    expect(watching.map((w) => w.root)).toEqual([
+      screen.getByTestId("OngoingCompanies").querySelector(".pl-body"),
+    ]);
+    act(() => watching[0].reach(true));
+    expect(shown()).toBe(companies.length);
     expect(watching).toEqual([]);
   });
 });

@@ -1,12 +1,17 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { JsonMap } from "../../core/json";
 import { type Platform, setPlatform } from "../../core/platform";
 import { nav } from "../../kit/navigation/nav";
+import { stubListEnds } from "../../kit/testing/listEnds";
+import { REVEAL_BATCH } from "../../kit/useRevealedCount";
 import { UserCertPage, UserDigitalBadgesPage } from "./listPages";
 
 afterEach(() => {
   nav().reset();
   setPlatform(null);
+  vi.unstubAllGlobals();
 });
 
 function fakeLauncher() {
@@ -59,5 +64,29 @@ describe("UserCertPage", () => {
     expect(screen.getByText("ID : AWS-1")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: /AWS CCP/ }));
     expect(nav().stack).toHaveLength(1);
+  });
+});
+
+describe("a long list", () => {
+  const cert = (i: number) => ({ certifications_name: `Cert ${i}`, certifications_id: `C-${i}` });
+  const tiles = () => screen.getAllByRole("button", { name: /^Cert / });
+
+  it("draws a batch at a time and follows the list as it changes", () => {
+    const watching = stubListEnds();
+    const items = observable.array<JsonMap>(
+      Array.from({ length: REVEAL_BATCH + 3 }, (_, i) => cert(i)),
+      {
+        deep: false,
+      },
+    );
+    render(<UserCertPage items={() => items} />);
+    expect(tiles()).toHaveLength(REVEAL_BATCH);
+    expect(watching).toHaveLength(1);
+    expect(watching[0].root).toBe(screen.getByTestId("list-Global Certifications"));
+    act(() => watching[0].reach(true));
+    expect(tiles()).toHaveLength(REVEAL_BATCH + 3);
+    expect(watching).toHaveLength(0);
+    act(() => runInAction(() => items.push(cert(99))));
+    expect(screen.getByText("ID : C-99")).toBeInTheDocument();
   });
 });

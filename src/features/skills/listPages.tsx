@@ -1,5 +1,6 @@
 // The passport's four list screens. Each shows the live list it is given.
 import { observer } from "mobx-react-lite";
+import { type ReactNode, useRef } from "react";
 import { MdVerified } from "react-icons/md";
 import { type JsonMap, text } from "../../core/json";
 import { AppBar } from "../../kit/AppBar";
@@ -10,6 +11,7 @@ import { webLaunch } from "../../kit/launch_url";
 import { MyPDF } from "../../kit/MyPDF";
 import { NetworkImage } from "../../kit/NetworkImage";
 import { push } from "../../kit/navigation/nav";
+import { useRevealedCount } from "../../kit/useRevealedCount";
 import "./skills.css";
 
 export interface ListPageProps {
@@ -28,14 +30,30 @@ function Logo({ src, fallback, alt }: { src: unknown; fallback: string; alt: str
   );
 }
 
-function ListFrame({ title, children }: { title: string; children: React.ReactNode }) {
+// An observer itself: it is where the live list is read. Tiles are keyed by position, as the
+// lists have no ids and keep their order.
+const ListFrame = observer(function ListFrame({
+  title,
+  items,
+  tile,
+}: {
+  title: string;
+  items: JsonMap[];
+  tile: (item: JsonMap, index: number) => ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLLIElement>(null);
+  const shown = useRevealedCount(items.length, scroller, end);
   return (
-    <div className="skills-list-page" data-testid={`list-${title}`}>
+    <div className="skills-list-page" data-testid={`list-${title}`} ref={scroller}>
       <AppBar title={title} />
-      <ul className="skills-list">{children}</ul>
+      <ul className="skills-list">
+        {items.slice(0, shown).map(tile)}
+        {shown < items.length ? <li ref={end} aria-hidden="true" /> : null}
+      </ul>
     </div>
   );
-}
+});
 
 function Tile({
   logo,
@@ -75,18 +93,19 @@ const openPdf = (address: unknown, title: string) => void push(<MyPDF url={text(
 
 export const UserCertPage = observer(function UserCertPage({ items }: ListPageProps) {
   return (
-    <ListFrame title="Global Certifications">
-      {items().map((c, i) => (
+    <ListFrame
+      title="Global Certifications"
+      items={items()}
+      tile={(c, i) => (
         <Tile
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list has no ids and keeps its order
           key={i}
           logo={<Logo src={c.certification_logo} fallback="assets/ICONS/PROFILE/badge.png" alt="" />}
           title={text(c.certifications_name)}
           subtitle={`ID : ${text(c.certifications_id)}`}
           onTap={() => openPdf(c.certification, text(c.certifications_name))}
         />
-      ))}
-    </ListFrame>
+      )}
+    />
   );
 });
 
@@ -94,10 +113,11 @@ export const UserCourseCertificationPage = observer(function UserCourseCertifica
   items,
 }: ListPageProps) {
   return (
-    <ListFrame title="Course Certificates">
-      {items().map((c, i) => (
+    <ListFrame
+      title="Course Certificates"
+      items={items()}
+      tile={(c, i) => (
         <Tile
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list has no ids and keeps its order
           key={i}
           logo={<Logo src={c.Logo} fallback="assets/ICONS/CATEGORIES/certification.png" alt="" />}
           title={text(c["Course Name"])}
@@ -110,37 +130,39 @@ export const UserCourseCertificationPage = observer(function UserCourseCertifica
           }
           onTap={() => openPdf(c.File, text(c["Course Name"]))}
         />
-      ))}
-    </ListFrame>
+      )}
+    />
   );
 });
 
 export const UserInternshipPage = observer(function UserInternshipPage({ items }: ListPageProps) {
   return (
-    <ListFrame title="Internships">
-      {items().map((c, i) => (
+    <ListFrame
+      title="Internships"
+      items={items()}
+      tile={(c, i) => (
         <Tile
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list has no ids and keeps its order
           key={i}
           logo={<Logo src={c.internship_logo} fallback="assets/ICONS/SKILLS/Intern.png" alt="" />}
           title={text(c.internship_name)}
           subtitle={`ID : ${text(c.internship_id)}`}
           onTap={() => openPdf(c.internship_file, text(c.internship_name))}
         />
-      ))}
-    </ListFrame>
+      )}
+    />
   );
 });
 
 export const UserDigitalBadgesPage = observer(function UserDigitalBadgesPage({ items }: ListPageProps) {
   return (
-    <ListFrame title="Digital Badges">
-      {items().map((c, i) => {
+    <ListFrame
+      title="Digital Badges"
+      items={items()}
+      tile={(c, i) => {
         const name = text(c["Badge Name"]);
         const link = text(c["Badge link"]);
         return (
           <Tile
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list has no ids and keeps its order
             key={i}
             logo={
               <button
@@ -168,7 +190,7 @@ export const UserDigitalBadgesPage = observer(function UserDigitalBadgesPage({ i
             }
           />
         );
-      })}
-    </ListFrame>
+      }}
+    />
   );
 });

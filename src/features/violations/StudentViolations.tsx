@@ -1,6 +1,6 @@
 // The student's violations, one entry per kind. Its list comes from its own endpoint, apart
 // from the profile card's total.
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { text } from "../../core/json";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { AppColors } from "../../kit/AppColors";
@@ -9,6 +9,7 @@ import { Spinner } from "../../kit/Loaders";
 import { NetworkImage } from "../../kit/NetworkImage";
 import { UserProfileHeader } from "../../kit/UserProfileHeader";
 import { useScreenStart } from "../../kit/useController";
+import { useRevealedCount } from "../../kit/useRevealedCount";
 import { fetchViolations, type Violation } from "./violations";
 import "./violations.css";
 
@@ -18,6 +19,10 @@ type ListState =
 export function StudentViolations(_props: Record<string, unknown>) {
   const localData = useHolder(LocalDataProvider);
   const [state, setState] = useState<ListState>({ kind: "loading" });
+  const scroller = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLLIElement>(null);
+  const list = state.kind === "done" ? state.list : [];
+  const shown = useRevealedCount(list.length, scroller, end);
 
   useScreenStart(() => {
     let live = true;
@@ -32,7 +37,7 @@ export function StudentViolations(_props: Record<string, unknown>) {
   });
 
   return (
-    <div className="violations-page" data-testid="StudentViolations">
+    <div className="violations-page" data-testid="StudentViolations" ref={scroller}>
       <UserProfileHeader />
       <div className="violations-body">
         <h2 className="violations-heading">V cards details</h2>
@@ -44,12 +49,10 @@ export function StudentViolations(_props: Record<string, unknown>) {
         {state.kind === "failed" && (
           <p className="violations-center">{`Failed to load violations: Exception: ${state.message}`}</p>
         )}
-        {state.kind === "done" && state.list.length === 0 && (
-          <p className="violations-center">No V cards found</p>
-        )}
-        {state.kind === "done" && state.list.length > 0 && (
+        {state.kind === "done" && list.length === 0 && <p className="violations-center">No V cards found</p>}
+        {list.length > 0 && (
           <ul className="violations-list">
-            {state.list.map((v, i) => (
+            {list.slice(0, shown).map((v, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id and keep their order
               <li key={i} className="violations-entry">
                 <NetworkImage src={v.icon} alt={v.violation} fit="fill" className="violations-entry__icon" />
@@ -62,6 +65,7 @@ export function StudentViolations(_props: Record<string, unknown>) {
                 <span className="violations-entry__count">{v.count}</span>
               </li>
             ))}
+            {shown < list.length ? <li ref={end} aria-hidden="true" /> : null}
           </ul>
         )}
       </div>

@@ -1,9 +1,11 @@
-import { render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { installHttpClient, TransportError } from "../../core/http";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { captureLogLines } from "../../core/logCapture";
 import { Holders, HoldersProvider } from "../../kit/holders";
+import { stubListEnds } from "../../kit/testing/listEnds";
+import { REVEAL_BATCH } from "../../kit/useRevealedCount";
 import { type Answer, installTestBackend } from "../profile/testBackend";
 import { MacIdController } from "./MacIdController";
 import { StudentViolations } from "./StudentViolations";
@@ -15,7 +17,10 @@ const COUNT = "GET /node/api/violations-count/R%2F1";
 const LIST = "GET /node/api/get-student-violations/R%2F1";
 
 const lines = captureLogLines();
-afterEach(() => installHttpClient(null));
+afterEach(() => {
+  installHttpClient(null);
+  vi.unstubAllGlobals();
+});
 
 describe("MacIdController.getMacId", () => {
   it.each<[string, Answer, string, boolean]>([
@@ -139,5 +144,22 @@ describe("StudentViolations", () => {
     const items = await screen.findAllByRole("listitem");
     expect(items.map((li) => li.textContent)).toEqual(["Dress Code12-08-20243", "Late Arrival03-09-20241"]);
     expect(backend.callsTo(LIST)).toHaveLength(1);
+  });
+
+  it("draws a long list in batches within the page", async () => {
+    const watching = stubListEnds();
+    const violations = Array.from({ length: REVEAL_BATCH + 4 }, (_, i) => ({
+      violation: `Kind ${i}`,
+      count: i,
+      date: "01-01-2025",
+      icon: "https://x/k.png",
+    }));
+    installTestBackend({ [LIST]: { json: { violations } } });
+    renderScreen();
+    expect(await screen.findAllByRole("listitem")).toHaveLength(REVEAL_BATCH);
+    expect(watching.map((w) => w.root)).toEqual([screen.getByTestId("StudentViolations")]);
+    act(() => watching[0].reach(true));
+    expect(screen.getAllByRole("listitem")).toHaveLength(violations.length);
+    expect(watching).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installHttpClient } from "../../../core/http";
+import { stubListEnds } from "../../../kit/testing/listEnds";
+import { REVEAL_BATCH } from "../../../kit/useRevealedCount";
 import { type MarkColour, markOf } from "./PracticeTestResultController";
 import { type Answer, installPracticeBackend, RESULT } from "./practiceTestBackend";
 import { renderOnStack, resetStack } from "./practiceTestScreen";
@@ -11,6 +13,7 @@ vi.mock("../../../kit/LottiePlayer", () => ({ default: () => null }));
 afterEach(() => {
   resetStack();
   installHttpClient(null);
+  vi.unstubAllGlobals();
 });
 
 describe("markOf", () => {
@@ -95,5 +98,21 @@ describe("TestPreViewPage", () => {
     await openReview({ status: 404, json: { message: "No attempt" } });
     await waitFor(() => expect(screen.getByRole("list", { name: "Your answers" })).toBeEmptyDOMElement());
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("draws a long attempt's questions in batches within the list", async () => {
+    const watching = stubListEnds();
+    const questions = Array.from({ length: REVEAL_BATCH + 2 }, (_, i) => ({
+      question: `Q${i}`,
+      option1: "a",
+    }));
+    await openReview({ json: { questions } });
+    await screen.findByText("1) Q0");
+    const drawn = () => screen.getAllByText(/^\d+\) Q/).length;
+    expect(drawn()).toBe(REVEAL_BATCH);
+    expect(watching.map((w) => w.root)).toEqual([screen.getByRole("list", { name: "Your answers" })]);
+    act(() => watching[0].reach(true));
+    expect(drawn()).toBe(questions.length);
+    expect(watching).toEqual([]);
   });
 });

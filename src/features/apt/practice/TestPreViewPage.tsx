@@ -1,10 +1,12 @@
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { type JsonMap, maps, text } from "../../../core/json";
 import { log } from "../../../core/log";
 import { AppBar } from "../../../kit/AppBar";
 import { AppColors } from "../../../kit/AppColors";
 import { Loaders } from "../../../kit/Loaders";
 import { useController, useScreenStart } from "../../../kit/useController";
+import { useRevealedCount } from "../../../kit/useRevealedCount";
 import { type MarkColour, markOf, PracticeTestResultController } from "./PracticeTestResultController";
 import { optionNumbers } from "./quizRules";
 import "./practice.css";
@@ -41,17 +43,21 @@ export const TestPreViewPage = observer(function TestPreViewPage({
     return undefined;
   });
   const questions = maps(controller.result.questions);
+  const scroller = useRef<HTMLOListElement>(null);
+  const end = useRef<HTMLLIElement>(null);
+  const shown = useRevealedCount(questions.length, scroller, end);
   return (
     <div className="review-screen" data-testid="TestPreViewPage">
       <AppBar title={moduleName} />
       {controller.isLoading ? (
         <div className="practice-fill">{Loaders.circleLottieLoader()}</div>
       ) : (
-        <ol className="review-list" aria-label="Your answers">
-          {questions.map((question, i) => (
+        <ol className="review-list" aria-label="Your answers" ref={scroller}>
+          {questions.slice(0, shown).map((question, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: questions keep their order; ids may be missing
             <ReviewCard key={i} question={question} position={i} />
           ))}
+          {shown < questions.length ? <li ref={end} aria-hidden="true" /> : null}
         </ol>
       )}
     </div>
