@@ -8,6 +8,8 @@ import { registry } from "../../core/registry";
 import { Holders, HoldersProvider } from "../../kit/holders";
 import { NavigatorHost } from "../../kit/navigation/NavigatorHost";
 import { snackbars } from "../../kit/snackbar";
+import { stubListEnds } from "../../kit/testing/listEnds";
+import { REVEAL_BATCH } from "../../kit/useRevealedCount";
 import { RegistrationController } from "./RegistrationController";
 import { RegistrationsPage } from "./RegistrationsPage";
 import { installTestSite, type TestSite } from "./testSite";
@@ -77,6 +79,7 @@ afterEach(() => {
   act(() => navigationKey.currentState.reset());
   registry.reset();
   installHttpClient(null);
+  vi.unstubAllGlobals();
 });
 
 describe("RegistrationsPage", () => {
@@ -202,5 +205,24 @@ describe("RegistrationsPage", () => {
     expect(site.callsOf("registration_courses")).toHaveLength(2);
     expect(site.callsOf("user_courses")).toHaveLength(2);
     expect(snackbars.snacks[0]).toMatchObject({ title: "Successfull", message: "You are registered" });
+  });
+
+  it("draws a long course list in batches within the page's column", async () => {
+    const watching = stubListEnds();
+    const many = Array.from({ length: REVEAL_BATCH + 2 }, (_, i) => ({
+      ...base,
+      courseCode: `C${i}`,
+      courseTitle: `Course ${i}`,
+    }));
+    site.on("registration_courses", { json: many });
+    open();
+    await screen.findByRole("article", { name: "Course 0" });
+    expect(screen.getAllByRole("article")).toHaveLength(REVEAL_BATCH);
+    expect(watching.map((w) => w.root)).toEqual([
+      screen.getByTestId("RegistrationsPage").querySelector(".kit-refresh__scroller"),
+    ]);
+    act(() => watching[0].reach(true));
+    expect(screen.getAllByRole("article")).toHaveLength(many.length);
+    expect(watching).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // Courses open for registration that this student may take, with the puzzle in front of each
 // registration.
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { MdCurrencyRupee } from "react-icons/md";
 import { type JsonMap, text } from "../../core/json";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
@@ -13,6 +13,7 @@ import { MyPDF } from "../../kit/MyPDF";
 import { pop, push, showDialog, showModalBottomSheet } from "../../kit/navigation/nav";
 import { RefreshIndicator } from "../../kit/RefreshIndicator";
 import { useController, useScreenStart } from "../../kit/useController";
+import { useRevealedCount } from "../../kit/useRevealedCount";
 import { CaptchaController } from "./CaptchaController";
 import { CourseCard } from "./CourseCard";
 import { eligibleCourses, recordBranch, removeNumbers } from "./eligibility";
@@ -90,17 +91,21 @@ export const RegistrationsPage = observer(function RegistrationsPage() {
   const openSyllabus = (course: JsonMap) =>
     void push(<MyPDF url={text(course.coursepdf)} title={text(course.courseTitle)} />);
 
+  const courses = list.state === "done" ? eligibleCourses(list.courses, record) : [];
+  const scroller = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const shown = useRevealedCount(courses.length, scroller, end);
+
   let body: React.ReactNode;
   if (list.state === "loading") body = Loaders.circleLottieLoader();
   else if (list.state === "error") body = <p className="reg-center">ERROR</p>;
   else {
-    const courses = eligibleCourses(list.courses, record);
     body =
       courses.length === 0 ? (
         <p className="reg-center">No Registrations</p>
       ) : (
         <div className="reg-list">
-          {courses.map((course) => {
+          {courses.slice(0, shown).map((course) => {
             const code = text(course.courseCode);
             return (
               <CourseCard
@@ -113,6 +118,7 @@ export const RegistrationsPage = observer(function RegistrationsPage() {
               />
             );
           })}
+          {shown < courses.length ? <div ref={end} aria-hidden="true" /> : null}
         </div>
       );
   }
@@ -132,7 +138,10 @@ export const RegistrationsPage = observer(function RegistrationsPage() {
           </button>
         }
       />
-      <RefreshIndicator onRefresh={() => Promise.all([refreshUserCourses(), loadCourses()])}>
+      <RefreshIndicator
+        onRefresh={() => Promise.all([refreshUserCourses(), loadCourses()])}
+        scrollerRef={scroller}
+      >
         {body}
       </RefreshIndicator>
     </div>
