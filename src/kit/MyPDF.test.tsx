@@ -79,7 +79,7 @@ describe("MyPDF", () => {
     await waitFor(() => expect(pdf.drawn).toEqual([1, 2]));
     // Pages 3 and 4 wait, each watched within the box the pages scroll in.
     const pages = screen.getByRole("document", { name: "Document" });
-    expect(watching.map((w) => w.root)).toEqual([pages, pages]);
+    await waitFor(() => expect(watching.map((w) => w.root)).toEqual([pages, pages]));
     act(() => watching[0].reach(true));
     await waitFor(() => expect(pdf.drawn).toEqual([1, 2, 3]));
   });

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeBackend } from "../../core/fakeBackend";
 import { installHttpClient } from "../../core/http";
@@ -31,7 +31,7 @@ describe("AptRecordings with a long answer", () => {
     const aptitude = () => within(screen.getAllByRole("list")[0]).getAllByRole("button");
     expect(aptitude()).toHaveLength(REVEAL_BATCH);
     // Only the long list waits for the end; it is watched within the screen's scroller.
-    expect(watching).toHaveLength(1);
+    await waitFor(() => expect(watching).toHaveLength(1));
     expect(watching[0].root).toBe(screen.getByTestId("AptRecordings").querySelector(".apt-scroll"));
     expect(screen.getByText("Tenses")).toBeInTheDocument();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeBackend } from "../../core/fakeBackend";
 import { installHttpClient } from "../../core/http";
@@ -55,7 +55,7 @@ describe("LevelPage with a long answer", () => {
     expect(drawn(2)).toHaveLength(REVEAL_BATCH);
     // The two long lists wait for their ends, both within the page's scroller.
     const scroller = screen.getByTestId("LevelPage").querySelector(".apt-scroll");
-    expect(watching.map((w) => w.root)).toEqual([scroller, scroller]);
+    await waitFor(() => expect(watching.map((w) => w.root)).toEqual([scroller, scroller]));
 
     act(() => watching[0].reach(true));
     expect(drawn(0).map((li) => li.dataset.topic)).toEqual(topics("Percent", total).map((t) => t.topic_name));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeBackend } from "../../core/fakeBackend";
 import { installHttpClient } from "../../core/http";
@@ -52,7 +52,7 @@ describe("UserCoursesPage with a long answer", () => {
     await screen.findByRole("button", { name: /Module 0/, expanded: true });
     expect(drawnModules()).toBe(REVEAL_BATCH);
     expect(drawnTopics()).toBe(REVEAL_BATCH);
-    expect(watching.map((w) => w.root)).toEqual([box, box]);
+    await waitFor(() => expect(watching.map((w) => w.root)).toEqual([box, box]));
 
     act(() => {
       for (const w of [...watching]) w.reach(true);

@@ -66,7 +66,7 @@ describe("MyEventsPage with a long answer", () => {
     const titles = () => screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
     expect(titles()).toHaveLength(REVEAL_BATCH);
     // The list scrolls on its own, so the end is watched within it.
-    expect(watching.map((w) => w.root)).toEqual([screen.getByTestId("EventsList")]);
+    await waitFor(() => expect(watching.map((w) => w.root)).toEqual([screen.getByTestId("EventsList")]));
 
     act(() => watching[0].reach(false));
     expect(titles()).toHaveLength(REVEAL_BATCH);

@@ -93,7 +93,9 @@ describe("long lists are drawn in batches", () => {
     const shown = () => screen.getAllByRole("img", { name: /^Super Dream Job poster/ }).length;
     expect(shown()).toBe(REVEAL_BATCH);
     // The short board has nothing left to draw; the long one watches its end in its own column.
-    expect(watching.map((w) => w.root)).toEqual([screen.getByRole("region", { name: "Super Dream Job" })]);
+    await waitFor(() =>
+      expect(watching.map((w) => w.root)).toEqual([screen.getByRole("region", { name: "Super Dream Job" })]),
+    );
     act(() => watching[0].reach(true));
     expect(shown()).toBe(posters.length);
     expect(watching).toEqual([]);
@@ -107,9 +109,11 @@ describe("long lists are drawn in batches", () => {
     await screen.findByText("Company 0");
     const shown = () => within(screen.getByRole("list", { name: "Companies" })).getAllByRole("button").length;
     expect(shown()).toBe(REVEAL_BATCH);
-    expect(watching.map((w) => w.root)).toEqual([
-      screen.getByTestId("OngoingCompanies").querySelector(".pl-body"),
-    ]);
+    await waitFor(() =>
+      expect(watching.map((w) => w.root)).toEqual([
+        screen.getByTestId("OngoingCompanies").querySelector(".pl-body"),
+      ]),
+    );
     act(() => watching[0].reach(true));
     expect(shown()).toBe(companies.length);
     expect(watching).toEqual([]);

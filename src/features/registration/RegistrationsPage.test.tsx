@@ -218,9 +218,11 @@ describe("RegistrationsPage", () => {
     open();
     await screen.findByRole("article", { name: "Course 0" });
     expect(screen.getAllByRole("article")).toHaveLength(REVEAL_BATCH);
-    expect(watching.map((w) => w.root)).toEqual([
-      screen.getByTestId("RegistrationsPage").querySelector(".kit-refresh__scroller"),
-    ]);
+    await waitFor(() =>
+      expect(watching.map((w) => w.root)).toEqual([
+        screen.getByTestId("RegistrationsPage").querySelector(".kit-refresh__scroller"),
+      ]),
+    );
     act(() => watching[0].reach(true));
     expect(screen.getAllByRole("article")).toHaveLength(many.length);
     expect(watching).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installHttpClient, TransportError } from "../../core/http";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
@@ -157,7 +157,9 @@ describe("StudentViolations", () => {
     installTestBackend({ [LIST]: { json: { violations } } });
     renderScreen();
     expect(await screen.findAllByRole("listitem")).toHaveLength(REVEAL_BATCH);
-    expect(watching.map((w) => w.root)).toEqual([screen.getByTestId("StudentViolations")]);
+    await waitFor(() =>
+      expect(watching.map((w) => w.root)).toEqual([screen.getByTestId("StudentViolations")]),
+    );
     act(() => watching[0].reach(true));
     expect(screen.getAllByRole("listitem")).toHaveLength(violations.length);
     expect(watching).toEqual([]);

@@ -110,7 +110,9 @@ describe("TestPreViewPage", () => {
     await screen.findByText("1) Q0");
     const drawn = () => screen.getAllByText(/^\d+\) Q/).length;
     expect(drawn()).toBe(REVEAL_BATCH);
-    expect(watching.map((w) => w.root)).toEqual([screen.getByRole("list", { name: "Your answers" })]);
+    await waitFor(() =>
+      expect(watching.map((w) => w.root)).toEqual([screen.getByRole("list", { name: "Your answers" })]),
+    );
     act(() => watching[0].reach(true));
     expect(drawn()).toBe(questions.length);
     expect(watching).toEqual([]);
