@@ -1,5 +1,6 @@
 // "Payments": the courses the student has registered for and the payments made, in two tabs.
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { MdBrokenImage } from "react-icons/md";
 import { type JsonMap, text } from "../../core/json";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
@@ -8,6 +9,7 @@ import { useHolder } from "../../kit/holders";
 import { Loaders } from "../../kit/Loaders";
 import { Tabs } from "../../kit/Tabs";
 import { useController, useScreenStart } from "../../kit/useController";
+import { useRevealedCount } from "../../kit/useRevealedCount";
 import { CourseImage } from "./CourseCard";
 import { courseEntries, entryCount, hasNoCourses, reverseDate } from "./eligibility";
 import { RegistrationController, whenRollNoKnown } from "./RegistrationController";
@@ -60,10 +62,17 @@ const TabBody = observer(function TabBody({
       </p>
     );
   }
-  const entries = courseEntries(value);
+  return <EntryList entries={courseEntries(value)} which={which} />;
+});
+
+// A long history is drawn in batches; the list scrolls by itself within its tab.
+function EntryList({ entries, which }: { entries: JsonMap[]; which: "registered" | "paid" }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const shown = useRevealedCount(entries.length, scroller, end);
   return (
-    <div className="reg-list">
-      {entries.map((entry, i) =>
+    <div className="reg-list reg-list--tab" ref={scroller}>
+      {entries.slice(0, shown).map((entry, i) =>
         which === "registered" ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: entries are the site's numbered keys
           <RegisteredCard key={i} entry={entry} />
@@ -72,9 +81,10 @@ const TabBody = observer(function TabBody({
           <PaidCard key={i} entry={entry} />
         ),
       )}
+      {shown < entries.length ? <div ref={end} aria-hidden="true" /> : null}
     </div>
   );
-});
+}
 
 /** The "Registered" tab body. */
 function registeredPage(controller: RegistrationController) {
