@@ -58,8 +58,7 @@ function RecordingList({
   recordings: JsonMap[];
   scroller: RefObject<HTMLElement | null>;
 }) {
-  const end = useRef<HTMLLIElement>(null);
-  const shown = useRevealedCount(recordings.length, scroller, end);
+  const { shown, end } = useRevealedCount(recordings.length, scroller, { as: "li" });
   if (recordings.length === 0) return <p className="apt-tab apt-empty">No recordings avaliable</p>;
   return (
     <ul className="apt-tab apt-list">
@@ -96,7 +95,7 @@ function RecordingList({
           </li>
         );
       })}
-      {shown < recordings.length ? <li ref={end} aria-hidden="true" /> : null}
+      {end}
     </ul>
   );
 }

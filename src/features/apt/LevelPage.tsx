@@ -137,8 +137,7 @@ function TopicList({
 }) {
   const { topics, moduleName } = tabTopics(modules, code);
   const icon = moduleIcon(moduleName);
-  const end = useRef<HTMLLIElement>(null);
-  const shown = useRevealedCount(topics.length, scroller, end);
+  const { shown, end } = useRevealedCount(topics.length, scroller, { as: "li" });
   return (
     <ul className="apt-tab apt-list apt-topics">
       {topics.slice(0, shown).map((topic, i) => (
@@ -157,7 +156,7 @@ function TopicList({
           {percentage(num(topic.total_sessions), num(topic.attended_count))}
         </li>
       ))}
-      {shown < topics.length ? <li ref={end} aria-hidden="true" /> : null}
+      {end}
     </ul>
   );
 }

@@ -85,15 +85,14 @@ interface InScroller {
 // The modules scroll in a box of their own, the topics of an open module with them.
 function ModuleList({ modules, lastSession }: { modules: JsonMap[]; lastSession: JsonMap }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const end = useRef<HTMLDivElement>(null);
-  const shown = useRevealedCount(modules.length, scroller, end);
+  const { shown, end } = useRevealedCount(modules.length, scroller);
   return (
     <div className="apt-module-box" ref={scroller}>
       {modules.slice(0, shown).map((module, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: modules are listed as received
         <ModuleTile key={i} module={module} lastSession={lastSession} scroller={scroller} />
       ))}
-      {shown < modules.length ? <div ref={end} aria-hidden="true" /> : null}
+      {end}
     </div>
   );
 }
@@ -147,8 +146,7 @@ function TopicList({
   lastSession,
   scroller,
 }: { topics: JsonMap[]; lastSession: JsonMap } & InScroller) {
-  const end = useRef<HTMLLIElement>(null);
-  const shown = useRevealedCount(topics.length, scroller, end);
+  const { shown, end } = useRevealedCount(topics.length, scroller, { as: "li" });
   return (
     <ol className="apt-course-module__topics">
       {topics.slice(0, shown).map((topic, i) => {
@@ -167,7 +165,7 @@ function TopicList({
           </li>
         );
       })}
-      {shown < topics.length ? <li ref={end} aria-hidden="true" /> : null}
+      {end}
     </ol>
   );
 }

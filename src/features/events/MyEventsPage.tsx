@@ -21,8 +21,7 @@ export const MyEventsPage = observer(function MyEventsPage(_props: { active?: bo
     return undefined;
   });
   const list = useRef<HTMLElement>(null);
-  const end = useRef<HTMLDivElement>(null);
-  const shown = useRevealedCount(state.events.length, list, end);
+  const { shown, end } = useRevealedCount(state.events.length, list);
   return (
     <div data-testid="MyEventsPage" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar title="Vantory" showBack={false} />
@@ -44,7 +43,7 @@ export const MyEventsPage = observer(function MyEventsPage(_props: { active?: bo
               // biome-ignore lint/suspicious/noArrayIndexKey: events have no id of their own
               <EventCard key={i} event={event} />
             ))}
-            {shown < state.events.length ? <div ref={end} aria-hidden="true" /> : null}
+            {end}
           </div>
         )}
       </section>

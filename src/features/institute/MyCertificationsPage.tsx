@@ -59,10 +59,9 @@ export const MyCertificationsPage = observer(function MyCertificationsPage() {
   const wide = screenSize.isWide;
   const columns = wide ? 4 : 2;
   const scroller = useRef<HTMLDivElement>(null);
-  const end = useRef<HTMLDivElement>(null);
   // While loading, the placeholders stand in for the cards.
   const cards = controller.isCertLoading ? [] : controller.certifications;
-  const shown = useRevealedCount(cards.length, scroller, end);
+  const { shown, end } = useRevealedCount(cards.length, scroller, { style: { gridColumn: "1 / -1" } });
   return (
     <div className="inst-screen" data-testid="MyCertificationsPage">
       <AppBar title="Certifications" background={AppColors.logoGreen} />
@@ -95,9 +94,7 @@ export const MyCertificationsPage = observer(function MyCertificationsPage() {
                 // biome-ignore lint/suspicious/noArrayIndexKey: the catalogue has no ids
                 <CertificationCard key={i} certification={c} />
               ))}
-          {shown < cards.length ? (
-            <div ref={end} aria-hidden="true" style={{ gridColumn: "1 / -1" }} />
-          ) : null}
+          {end}
         </div>
       </RefreshIndicator>
     </div>

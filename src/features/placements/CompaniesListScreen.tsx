@@ -30,8 +30,7 @@ export function companyDetails(c: Company): string {
 export function CompaniesListScreen({ title, companies }: { title: string; companies: Company[] }) {
   const [activeStep] = useState(() => calculateActiveStep(companies));
   const scroller = useRef<HTMLDivElement>(null);
-  const end = useRef<HTMLDivElement>(null);
-  const shown = useRevealedCount(companies.length, scroller, end);
+  const { shown, end } = useRevealedCount(companies.length, scroller);
   return (
     <div className="pl-screen" data-testid="CompaniesListScreen">
       <AppBar title={title} />
@@ -57,7 +56,7 @@ export function CompaniesListScreen({ title, companies }: { title: string; compa
                 </article>
               </CardUI>
             ))}
-            {shown < companies.length ? <div ref={end} aria-hidden="true" /> : null}
+            {end}
           </div>
         </div>
       )}

@@ -36,8 +36,7 @@ function PosterList({
   board: string;
   scroller: RefObject<HTMLElement | null>;
 }) {
-  const end = useRef<HTMLLIElement>(null);
-  const shown = useRevealedCount(entries.length, scroller, end);
+  const { shown, end } = useRevealedCount(entries.length, scroller, { as: "li" });
   return (
     <ul className="pl-posters" aria-label={board}>
       {entries.slice(0, shown).map((entry, i) => (
@@ -58,7 +57,7 @@ function PosterList({
           />
         </li>
       ))}
-      {shown < entries.length ? <li ref={end} aria-hidden="true" /> : null}
+      {end}
     </ul>
   );
 }

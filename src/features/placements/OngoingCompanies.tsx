@@ -44,8 +44,7 @@ const CompanyList = observer(function CompanyList({
   scroller: RefObject<HTMLElement | null>;
 }) {
   const companies = controller.companyInfo;
-  const end = useRef<HTMLLIElement>(null);
-  const shown = useRevealedCount(companies.length, scroller, end);
+  const { shown, end } = useRevealedCount(companies.length, scroller, { as: "li" });
   return (
     <ul className="pl-plain-list" aria-label="Companies">
       {companies.slice(0, shown).map((company: JsonMap, i) => {
@@ -67,7 +66,7 @@ const CompanyList = observer(function CompanyList({
           </li>
         );
       })}
-      {shown < companies.length ? <li ref={end} aria-hidden="true" /> : null}
+      {end}
     </ul>
   );
 });

@@ -68,8 +68,7 @@ const TabBody = observer(function TabBody({
 // A long history is drawn in batches; the list scrolls by itself within its tab.
 function EntryList({ entries, which }: { entries: JsonMap[]; which: "registered" | "paid" }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const end = useRef<HTMLDivElement>(null);
-  const shown = useRevealedCount(entries.length, scroller, end);
+  const { shown, end } = useRevealedCount(entries.length, scroller);
   return (
     <div className="reg-list reg-list--tab" ref={scroller}>
       {entries.slice(0, shown).map((entry, i) =>
@@ -81,7 +80,7 @@ function EntryList({ entries, which }: { entries: JsonMap[]; which: "registered"
           <PaidCard key={i} entry={entry} />
         ),
       )}
-      {shown < entries.length ? <div ref={end} aria-hidden="true" /> : null}
+      {end}
     </div>
   );
 }

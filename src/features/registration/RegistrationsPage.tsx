@@ -93,8 +93,7 @@ export const RegistrationsPage = observer(function RegistrationsPage() {
 
   const courses = list.state === "done" ? eligibleCourses(list.courses, record) : [];
   const scroller = useRef<HTMLDivElement>(null);
-  const end = useRef<HTMLDivElement>(null);
-  const shown = useRevealedCount(courses.length, scroller, end);
+  const { shown, end } = useRevealedCount(courses.length, scroller);
 
   let body: React.ReactNode;
   if (list.state === "loading") body = Loaders.circleLottieLoader();
@@ -118,7 +117,7 @@ export const RegistrationsPage = observer(function RegistrationsPage() {
               />
             );
           })}
-          {shown < courses.length ? <div ref={end} aria-hidden="true" /> : null}
+          {end}
         </div>
       );
   }

@@ -42,14 +42,13 @@ const ListFrame = observer(function ListFrame({
   tile: (item: JsonMap, index: number) => ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const end = useRef<HTMLLIElement>(null);
-  const shown = useRevealedCount(items.length, scroller, end);
+  const { shown, end } = useRevealedCount(items.length, scroller, { as: "li" });
   return (
     <div className="skills-list-page" data-testid={`list-${title}`} ref={scroller}>
       <AppBar title={title} />
       <ul className="skills-list">
         {items.slice(0, shown).map(tile)}
-        {shown < items.length ? <li ref={end} aria-hidden="true" /> : null}
+        {end}
       </ul>
     </div>
   );

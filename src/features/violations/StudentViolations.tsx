@@ -20,9 +20,8 @@ export function StudentViolations(_props: Record<string, unknown>) {
   const localData = useHolder(LocalDataProvider);
   const [state, setState] = useState<ListState>({ kind: "loading" });
   const scroller = useRef<HTMLDivElement>(null);
-  const end = useRef<HTMLLIElement>(null);
   const list = state.kind === "done" ? state.list : [];
-  const shown = useRevealedCount(list.length, scroller, end);
+  const { shown, end } = useRevealedCount(list.length, scroller, { as: "li" });
 
   useScreenStart(() => {
     let live = true;
@@ -65,7 +64,7 @@ export function StudentViolations(_props: Record<string, unknown>) {
                 <span className="violations-entry__count">{v.count}</span>
               </li>
             ))}
-            {shown < list.length ? <li ref={end} aria-hidden="true" /> : null}
+            {end}
           </ul>
         )}
       </div>

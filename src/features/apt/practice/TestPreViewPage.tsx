@@ -44,8 +44,7 @@ export const TestPreViewPage = observer(function TestPreViewPage({
   });
   const questions = maps(controller.result.questions);
   const scroller = useRef<HTMLOListElement>(null);
-  const end = useRef<HTMLLIElement>(null);
-  const shown = useRevealedCount(questions.length, scroller, end);
+  const { shown, end } = useRevealedCount(questions.length, scroller, { as: "li" });
   return (
     <div className="review-screen" data-testid="TestPreViewPage">
       <AppBar title={moduleName} />
@@ -57,7 +56,7 @@ export const TestPreViewPage = observer(function TestPreViewPage({
             // biome-ignore lint/suspicious/noArrayIndexKey: questions keep their order; ids may be missing
             <ReviewCard key={i} question={question} position={i} />
           ))}
-          {shown < questions.length ? <li ref={end} aria-hidden="true" /> : null}
+          {end}
         </ol>
       )}
     </div>
