@@ -61,9 +61,12 @@ describe("UserCoursesPage with a long answer", () => {
     expect(drawnTopics()).toBe(total);
     expect(watching).toHaveLength(0);
 
-    // A module opened by the student starts from a batch too.
-    fireEvent.click(screen.getByRole("button", { name: /Module 0/ }));
-    fireEvent.click(screen.getByRole("button", { name: /Module 0/ }));
+    // A module opened by the student starts from a batch too. (Its header is found directly: a
+    // query by role and name over these many cards takes seconds in the test's DOM.)
+    const header = () => box?.querySelector<HTMLButtonElement>('[data-module="Module 0"] > button');
+    fireEvent.click(header() as HTMLButtonElement);
+    expect(header()).toHaveAttribute("aria-expanded", "false");
+    fireEvent.click(header() as HTMLButtonElement);
     expect(drawnTopics()).toBe(REVEAL_BATCH);
   });
 });

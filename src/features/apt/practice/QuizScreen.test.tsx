@@ -55,6 +55,7 @@ const option = (name: RegExp) => screen.getByRole("radio", { name });
 
 describe("QuizScreen", () => {
   it("asks one question at a time, submits the judged answers and closes on 201", async () => {
+    const started = Date.now();
     const { backend, navigator } = await openQuiz({ json: quiz() });
     expect(await screen.findByText("1. Two plus two?")).toBeInTheDocument();
     expect(backend.to(TEST)[0].body).toEqual({ test_id: "t1" });
@@ -70,10 +71,12 @@ describe("QuizScreen", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Submit" }));
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
     const [sent] = backend.to(SUBMIT);
-    // Times are whole seconds on the real clock: a slow machine may take one.
+    // Times are whole seconds on the real clock, at most as many as the test has taken (a loaded
+    // machine may take several).
+    const seconds = Math.ceil((Date.now() - started) / 1000);
     const times = [...sent.raw.matchAll(/"(?:time_taken|duration)":(\d+)/g)].map((m) => Number(m[1]));
     expect(times).toHaveLength(3);
-    for (const t of times) expect(t).toBeLessThanOrEqual(2);
+    for (const t of times) expect(t).toBeLessThanOrEqual(seconds);
     expect(sent.raw.replace(/"(time_taken|duration)":\d+/g, '"$1":0')).toBe(
       JSON.stringify({
         student_id: STUDENT_ID,
