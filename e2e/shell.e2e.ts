@@ -126,6 +126,20 @@ test.describe("home tab", () => {
   });
 });
 
+test.describe("start-up", () => {
+  test("a screen opened before the start-up sequence has run asks for the remembered student", async ({
+    page,
+  }) => {
+    await openShell(page, EVERYTHING);
+    // Within the shell's first second, before its sequence reads the stored record.
+    const asked = page.waitForRequest((r) => r.url().endsWith("/node/api/coding-statistics-for-app"));
+    await switchTab(page, "Kavi");
+    await tab(page, "Kavi").getByRole("button", { name: "Lark Code" }).click();
+    expect((await asked).postDataJSON()).toEqual({ roll_no: EVERYTHING });
+    await expect(page.getByTestId("stat-Rank")).toContainText("37");
+  });
+});
+
 test.describe("birthday", () => {
   test("the student born today gets the greeting from the back end", async ({ page }) => {
     await openShell(page, BIRTHDAY_TODAY);

@@ -97,6 +97,10 @@ export const MyBottomNavigationBar = observer(function MyBottomNavigationBar() {
   const api = useHolder(ApiProvider);
 
   useScreenStart(() => {
+    // The start-up sequence reads the stored record a second from now; a screen opened before
+    // then would ask the back ends for nobody. Read it at once as well (a missing record is the
+    // sequence's to handle).
+    local.getUserData().catch(logFailure("early record read"));
     const watch = new ConnectionWatch(platform().connectivity, () =>
       showDialog(<NoConnectionAlert />, { barrierDismissible: false, onWillPop: () => false }),
     );
