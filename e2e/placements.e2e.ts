@@ -68,6 +68,25 @@ test.describe("placement record", () => {
     }
   });
 
+  test("on a narrow phone a drive's name and details wrap inside its card", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openPlacementCard(page, PLACED, "8");
+    await page.getByTestId("stat-Eligible").click();
+    const drives = page.getByTestId("CompaniesListScreen").getByRole("article");
+    await expect(drives).toHaveCount(8);
+    // Only the steps scroll sideways; what sticks out past the card is the rest of its row.
+    const overflows = await drives.evaluateAll((articles) =>
+      articles.flatMap((article) => {
+        const right = article.getBoundingClientRect().right;
+        const row = article.firstElementChild as HTMLElement;
+        return [row, ...row.querySelectorAll("*")]
+          .filter((e) => e.getBoundingClientRect().right > right + 0.5)
+          .map((e) => `${article.getAttribute("aria-label")}: ${(e.textContent ?? "").slice(0, 40)}`);
+      }),
+    );
+    expect(overflows).toEqual([]);
+  });
+
   test("a banner opens its registration page outside the app", async ({ page }) => {
     await recordLaunches(page);
     await openPlacementCard(page, PLACED, "8");

@@ -43,9 +43,9 @@ export function CompaniesListScreen({ title, companies }: { title: string; compa
               // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
               <CardUI key={i}>
                 <article aria-label={company.campusName}>
-                  <div className="pl-drive__inner">
+                  <div className="pl-drive__inner pl-drive__inner--fit">
                     {_buildCompanyLogo(company.companyLogo)}
-                    <div>
+                    <div className="pl-drive__text">
                       <h2 className="pl-drive__title pl-drive__title--black">{company.campusName}</h2>
                       <p className="pl-drive__details">{companyDetails(company)}</p>
                     </div>
