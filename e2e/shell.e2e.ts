@@ -126,6 +126,17 @@ test.describe("home tab", () => {
   });
 });
 
+test.describe("tab bar", () => {
+  test("a finger's tap switches the tab", async ({ page }) => {
+    await openShell(page, EVERYTHING);
+    const kavi = page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Kavi" });
+    await kavi.tap();
+    await expect(tab(page, "Kavi")).toBeVisible();
+    await expect(tab(page, "Home")).toBeHidden();
+    await expect(kavi).toHaveAttribute("aria-current", "page");
+  });
+});
+
 test.describe("start-up", () => {
   test("a screen opened before the start-up sequence has run asks for the remembered student", async ({
     page,

@@ -23,6 +23,7 @@ import { ConnectionWatch } from "./ConnectionWatch";
 import { initHome } from "./initHome";
 import { prepareHiddenTabs } from "./prepareTabs";
 import { NoConnectionAlert, showBirthdyWish, UpdatePromptDialog } from "./ShellDialogs";
+import { useTapOnLift } from "./tapOnLift";
 import { rememberPrompt, shouldPrompt, type UpdateChoice } from "./updatePrompt";
 import "./shell.css";
 
@@ -188,12 +189,13 @@ const TabButton = memo(function TabButton({
   selected: boolean;
   onSelect: (index: number) => void;
 }) {
+  const tap = useTapOnLift(() => onSelect(index));
   return (
     <button
       type="button"
       className={`shell__item${selected ? " shell__item--on" : ""}`}
       aria-current={selected ? "page" : undefined}
-      onClick={() => onSelect(index)}
+      {...tap}
     >
       {tab.icon(selected)}
       <span>{tab.label}</span>

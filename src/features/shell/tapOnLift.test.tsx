@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { TAP_SLOP_PX, useTapOnLift } from "./tapOnLift";
+
+function Tab({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" {...useTapOnLift(onTap)}>
+      Kavi
+    </button>
+  );
+}
+
+// The button covers 0..100 × 0..60; a finger goes down at its middle.
+function setUp() {
+  const onTap = vi.fn();
+  render(<Tab onTap={onTap} />);
+  const button = screen.getByRole("button", { name: "Kavi" });
+  button.getBoundingClientRect = () => new DOMRect(0, 0, 100, 60);
+  return { onTap, button };
+}
+
+const down = (el: HTMLElement, pointerType = "touch", pointerId = 1) =>
+  fireEvent.pointerDown(el, { pointerType, pointerId, clientX: 50, clientY: 30 });
+const up = (el: HTMLElement, clientX = 52, clientY = 31, pointerType = "touch", pointerId = 1) =>
+  fireEvent.pointerUp(el, { pointerType, pointerId, clientX, clientY });
+
+describe("a tab tapped by a finger", () => {
+  it("switches as the finger lifts, and cancels the browser's click that would follow", () => {
+    const { onTap, button } = setUp();
+    down(button);
+    expect(onTap).not.toHaveBeenCalled();
+    up(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    // fireEvent returns false when the handler prevented the default.
+    expect(fireEvent.touchEnd(button, { cancelable: true })).toBe(false);
+  });
+
+  it.each([
+    ["slid further than a tap allows", () => [50 + TAP_SLOP_PX + 1, 30]],
+    ["lifted outside the tab", () => [50, 30 + 40]],
+  ])("does not switch when the finger %s", (_, at) => {
+    const { onTap, button } = setUp();
+    down(button);
+    const [x, y] = at();
+    up(button, x, y);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it("does not switch when the browser takes the touch over, or for another finger's lift", () => {
+    const { onTap, button } = setUp();
+    down(button);
+    fireEvent.pointerCancel(button, { pointerType: "touch", pointerId: 1 });
+    up(button);
+    down(button, "touch", 1);
+    up(button, 52, 31, "touch", 2);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it("leaves a mouse to its click, once", () => {
+    const { onTap, button } = setUp();
+    down(button, "mouse");
+    up(button, 52, 31, "mouse");
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
