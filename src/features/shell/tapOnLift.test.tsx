@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { TAP_SLOP_PX, useTapOnLift } from "./tapOnLift";
+import { LONG_PRESS_MS, TAP_SLOP_PX, useTapOnLift } from "./tapOnLift";
 
 function Tab({ onTap }: { onTap: () => void }) {
   return (
@@ -44,6 +44,21 @@ describe("a tab tapped by a finger", () => {
     const [x, y] = at();
     up(button, x, y);
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it("does not switch for a finger held down as long as a long press", () => {
+    // Events are stamped with the clock's time as they are made.
+    const now = vi.spyOn(Date, "now").mockReturnValue(1000);
+    const { onTap, button } = setUp();
+    down(button);
+    now.mockReturnValue(1000 + LONG_PRESS_MS);
+    up(button);
+    expect(onTap).not.toHaveBeenCalled();
+    down(button);
+    now.mockReturnValue(1000 + 2 * LONG_PRESS_MS - 1);
+    up(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    now.mockRestore();
   });
 
   it("does not switch when the browser takes the touch over, or for another finger's lift", () => {

@@ -5,6 +5,8 @@ import { type PointerEvent, type TouchEvent, useRef } from "react";
 
 /** How far a finger may move and still tap. */
 export const TAP_SLOP_PX = 10;
+/** A finger held this long is a long press, which the browser does not take for a tap either. */
+export const LONG_PRESS_MS = 500;
 
 export interface TapOnLiftHandlers {
   onPointerDown(e: PointerEvent<HTMLElement>): void;
@@ -15,10 +17,11 @@ export interface TapOnLiftHandlers {
 }
 
 export function useTapOnLift(onTap: () => void): TapOnLiftHandlers {
-  const touch = useRef<{ id: number; x: number; y: number } | null>(null);
+  const touch = useRef<{ id: number; x: number; y: number; at: number } | null>(null);
   return {
     onPointerDown: (e) => {
-      touch.current = e.pointerType === "touch" ? { id: e.pointerId, x: e.clientX, y: e.clientY } : null;
+      touch.current =
+        e.pointerType === "touch" ? { id: e.pointerId, x: e.clientX, y: e.clientY, at: e.timeStamp } : null;
     },
     onPointerCancel: () => {
       touch.current = null;
@@ -29,7 +32,10 @@ export function useTapOnLift(onTap: () => void): TapOnLiftHandlers {
       touch.current = null;
       // A touch is held by the element it began on: the finger may have slid off it.
       const box = e.currentTarget.getBoundingClientRect();
-      const still = Math.hypot(e.clientX - start.x, e.clientY - start.y) <= TAP_SLOP_PX;
+      const still =
+        Math.hypot(e.clientX - start.x, e.clientY - start.y) <= TAP_SLOP_PX &&
+        // The events' own times: a busy page may handle the lift late.
+        e.timeStamp - start.at < LONG_PRESS_MS;
       const inside =
         e.clientX >= box.left && e.clientX <= box.right && e.clientY >= box.top && e.clientY <= box.bottom;
       if (still && inside) onTap();
