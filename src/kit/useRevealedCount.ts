@@ -5,7 +5,6 @@ import {
   createElement,
   type ReactNode,
   type RefObject,
-  useCallback,
   useEffect,
   useRef,
   useState,
@@ -21,7 +20,6 @@ export interface RevealOptions {
   as?: "li" | "div";
   /** The marker's style, such as a whole row of a grid. */
   style?: CSSProperties;
-  batch?: number;
 }
 
 /**
@@ -32,13 +30,10 @@ export interface RevealOptions {
 export function useRevealedCount(
   total: number,
   scroller: RefObject<HTMLElement | null>,
-  { as = "div", style, batch = REVEAL_BATCH }: RevealOptions = {},
+  { as = "div", style }: RevealOptions = {},
 ): { shown: number; end: ReactNode } {
-  const [count, setCount] = useState(batch);
-  const marker = useRef<HTMLElement | null>(null);
-  const setMarker = useCallback((el: HTMLElement | null) => {
-    marker.current = el;
-  }, []);
+  const [count, setCount] = useState(REVEAL_BATCH);
+  const marker = useRef<HTMLElement>(null);
   const supported = typeof IntersectionObserver !== "undefined";
   const shown = supported ? Math.min(count, total) : total;
 
@@ -48,14 +43,14 @@ export function useRevealedCount(
     // Observed afresh after each batch: an end still in reach reports again and brings the next.
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setCount((c) => c + batch);
+        if (entries.some((e) => e.isIntersecting)) setCount((c) => c + REVEAL_BATCH);
       },
       { root: scroller.current, rootMargin: `0px 0px ${AHEAD} 0px` },
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [supported, shown, total, batch, scroller]);
+  }, [supported, shown, total, scroller]);
 
-  const end = shown < total ? createElement(as, { ref: setMarker, "aria-hidden": true, style }) : null;
+  const end = shown < total ? createElement(as, { ref: marker, "aria-hidden": true, style }) : null;
   return { shown, end };
 }
