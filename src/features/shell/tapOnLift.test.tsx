@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LONG_PRESS_MS, TAP_SLOP_PX, useTapOnLift } from "./tapOnLift";
 
 function Tab({ onTap }: { onTap: () => void }) {
@@ -19,10 +19,14 @@ function setUp() {
   return { onTap, button };
 }
 
-const down = (el: HTMLElement, pointerType = "touch", pointerId = 1) =>
-  fireEvent.pointerDown(el, { pointerType, pointerId, clientX: 50, clientY: 30 });
+const down = (el: HTMLElement, pointerType = "touch", pointerId = 1, clientX = 50, clientY = 30) =>
+  fireEvent.pointerDown(el, { pointerType, pointerId, clientX, clientY });
 const up = (el: HTMLElement, clientX = 52, clientY = 31, pointerType = "touch", pointerId = 1) =>
   fireEvent.pointerUp(el, { pointerType, pointerId, clientX, clientY });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe("a tab tapped by a finger", () => {
   it("switches as the finger lifts, and cancels the browser's click that would follow", () => {
@@ -36,13 +40,13 @@ describe("a tab tapped by a finger", () => {
   });
 
   it.each([
-    ["slid further than a tap allows", () => [50 + TAP_SLOP_PX + 1, 30]],
-    ["lifted outside the tab", () => [50, 30 + 40]],
-  ])("does not switch when the finger %s", (_, at) => {
+    ["slid further than a tap allows", [50, 30], [50 + TAP_SLOP_PX + 1, 30]],
+    // Down by the tab's edge and lifted a few pixels past it, well within the slop.
+    ["lifted outside the tab", [97, 30], [103, 30]],
+  ])("does not switch when the finger %s", (_, [fromX, fromY], [toX, toY]) => {
     const { onTap, button } = setUp();
-    down(button);
-    const [x, y] = at();
-    up(button, x, y);
+    down(button, "touch", 1, fromX, fromY);
+    up(button, toX, toY);
     expect(onTap).not.toHaveBeenCalled();
   });
 
@@ -58,7 +62,6 @@ describe("a tab tapped by a finger", () => {
     now.mockReturnValue(1000 + 2 * LONG_PRESS_MS - 1);
     up(button);
     expect(onTap).toHaveBeenCalledTimes(1);
-    now.mockRestore();
   });
 
   it("does not switch when the browser takes the touch over, or for another finger's lift", () => {
