@@ -24,6 +24,9 @@ import "./placements.css";
 
 const twoDigits = (n: number) => (n >= 0 && n <= 9 ? `0${n}` : String(n));
 
+// The card's padding narrows on a narrow phone (the stats grid sets the property).
+const STAT_CARD = { padding: "var(--pl-stat-pad, 20px)" };
+
 export function _buildInfoCard(
   title: string,
   percentage: string,
@@ -32,7 +35,7 @@ export function _buildInfoCard(
   onTap: () => void,
 ): ReactNode {
   return (
-    <CardUI onTap={onTap}>
+    <CardUI onTap={onTap} style={STAT_CARD}>
       <div className="pl-stat" data-testid={`stat-${title}`}>
         <div>
           <img className="pl-stat__icon" src={icon} alt="" />
@@ -58,14 +61,16 @@ export function _buildPlacementCard(
 ): ReactNode {
   return (
     <section className="pl-drive" aria-label="Recent drive" data-testid="recent-drive">
-      <div className="pl-drive__inner">
+      <div className="pl-drive__inner pl-drive__inner--fit">
         <div className="pl-drive__logo">
           <CompanyLogo src={logoUrl} alt={`${campusName} logo`} fit="cover" />
         </div>
-        <div>
+        <div className="pl-drive__text">
           <h3 className="pl-drive__title">{campusName}</h3>
           <p className="pl-drive__details">{details}</p>
-          <StepIndicator rounds={company.rounds} activeStep={activeStep} />
+          <div className="pl-drive__steps">
+            <StepIndicator rounds={company.rounds} activeStep={activeStep} />
+          </div>
         </div>
       </div>
     </section>
