@@ -100,4 +100,35 @@ test.describe("the sign-in screen drawn before the app's code", () => {
     await page.getByRole("button", { name: "Log in" }).click();
     await expect(page.getByRole("textbox", { name: "Password", exact: true })).toBeVisible();
   });
+
+  test("the style sheet, the app's code and the logo are fetched without waiting for its script", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/boot.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    const wanted = {
+      styles: /^\/assets\/index-[\w-]+\.css$/,
+      code: /^\/assets\/index-[\w-]+\.js$/,
+      logo: /\/VTRY\.png$/,
+    };
+    await page.goto("/", { waitUntil: "commit" });
+    try {
+      await expect
+        .poll(() =>
+          Object.entries(wanted).flatMap(([what, path]) => (asked.some((p) => path.test(p)) ? [what] : [])),
+        )
+        .toEqual(Object.keys(wanted));
+    } finally {
+      release();
+    }
+    await expect(page.locator('.route[data-route-id] [data-testid="MyLoginPage"]')).toBeVisible();
+  });
 });
