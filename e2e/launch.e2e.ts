@@ -101,6 +101,27 @@ test.describe("the sign-in screen drawn before the app's code", () => {
     await expect(page.getByRole("textbox", { name: "Password", exact: true })).toBeVisible();
   });
 
+  test("a tap on Log in before the app's code has arrived is carried out when it has", async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/", { waitUntil: "commit" });
+    await page.getByRole("textbox", { name: "Roll Number" }).pressSequentially("21B81A0501");
+    const logIn = page.getByRole("button", { name: "Log in" });
+    await logIn.tap();
+    await expect(logIn).toHaveAttribute("aria-busy", "true");
+    await expect(page.locator(".route[data-route-id]")).toHaveCount(0);
+
+    release();
+    // The back end wants this student's password: the app asked without a second tap.
+    await expect(page.getByRole("textbox", { name: "Password", exact: true })).toBeVisible();
+  });
+
   test("the style sheet, the app's code and the logo are fetched without waiting for its script", async ({
     page,
   }) => {

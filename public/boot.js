@@ -5,10 +5,28 @@
 (() => {
   try {
     const native = window.Capacitor?.isNativePlatform?.() === true;
-    if (!native && localStorage.getItem("CapacitorStorage.roll_no") === null) {
-      document.documentElement.classList.add("boot-signin");
-    }
+    if (native || localStorage.getItem("CapacitorStorage.roll_no") !== null) return;
+    document.documentElement.classList.add("boot-signin");
   } catch {
     // No storage to read: the app decides on its own.
+    return;
   }
+  // "Log in" tapped (or Enter pressed) before the app is there: the app logs in once it has
+  // taken the screen over, unless the roll number was changed after.
+  const screen = document.getElementById("boot-signin");
+  const field = document.getElementById("boot-roll");
+  const button = screen?.querySelector("button");
+  if (!screen || !field || !button) return;
+  const ask = () => {
+    screen.setAttribute("data-login", "asked");
+    button.setAttribute("aria-busy", "true");
+  };
+  button.addEventListener("click", ask);
+  field.addEventListener("keydown", (e) => {
+    if (e.key === "Enter") ask();
+  });
+  field.addEventListener("input", () => {
+    screen.removeAttribute("data-login");
+    button.removeAttribute("aria-busy");
+  });
 })();

@@ -1,7 +1,7 @@
 // The first screen of a signed-out student: the roll number first, the password only once the
 // back end says one is needed.
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { platform } from "../../core/platform";
 import { registry } from "../../core/registry";
@@ -15,7 +15,7 @@ import { push } from "../../kit/navigation/nav";
 import { PasswordInputField } from "../../kit/PasswordInputField";
 import { MyBottomNavigationBar } from "../shell";
 import { validatePassword, validateRollNumber } from "./authRules";
-import { useBootRollNumber } from "./bootSignIn";
+import { useBootSignIn } from "./bootSignIn";
 import { LoginPageState } from "./LoginPageState";
 import { SendOtpController } from "./SendOtpController";
 import { ForgotPasswordPage } from "./screens";
@@ -49,8 +49,8 @@ export const MyLoginPage = observer(function MyLoginPage() {
       }),
   );
   // Typed into the screen index.html drew before the app's code had arrived.
-  const typed = useBootRollNumber(ROLL_FIELD);
-  const [rollNo, setRollNo] = useState(typed);
+  const typed = useBootSignIn(ROLL_FIELD);
+  const [rollNo, setRollNo] = useState(typed.rollNo);
   const [password, setPassword] = useState("");
   const [checkRoll, setCheckRoll] = useState(false);
   const [checkPassword, setCheckPassword] = useState(false);
@@ -63,6 +63,14 @@ export const MyLoginPage = observer(function MyLoginPage() {
     if (validateRollNumber(rollNo) || (withPassword && validatePassword(password))) return;
     void state.login(rollNo.trim(), withPassword ? password.trim() : "");
   };
+
+  // "Log in" was tapped on the drawn screen: it is carried out once, now the app is here.
+  const carried = useRef(typed.loginAsked);
+  useEffect(() => {
+    if (!carried.current) return;
+    carried.current = false;
+    logIn();
+  });
 
   return (
     <AuthScreen testId="MyLoginPage" header={<LoginHeader />} onSubmit={logIn}>

@@ -11,7 +11,7 @@ import { registry } from "../../core/registry";
 import { nav } from "../../kit/navigation/nav";
 import { snackbars } from "../../kit/snackbar";
 import { fakeBackEnd } from "./authTestKit";
-import { BOOT_ROLL_ID, BOOT_SCREEN_ID, BOOT_SHOWN_CLASS } from "./bootSignIn";
+import { BOOT_LOGIN_ATTRIBUTE, BOOT_ROLL_ID, BOOT_SCREEN_ID, BOOT_SHOWN_CLASS } from "./bootSignIn";
 import { openSignInScreen } from "./signInTestKit";
 
 const indexHtml = readFileSync(resolve(__dirname, "../../../index.html"), "utf8");
@@ -32,12 +32,11 @@ const openApp = (container?: HTMLElement) => openSignInScreen(container);
 /**
  * An element tree as the student sees it: tags, classes, attributes and own text. Left out: what
  * only ties the drawn screen together (ids, label targets, its own boot-* classes) or is set from
- * script in the app (style), and the two deliberate differences, which the caller checks: the
- * drawn form is a plain box (so Enter submits nothing before the app runs) and its button says it
- * does nothing yet.
+ * script in the app (style), and the deliberate difference, which the caller checks: the drawn
+ * form is a plain box (so Enter submits nothing before the app runs; boot.js keeps the wish).
  */
 function skeleton(element: Element): string[] {
-  const ignored = new Set(["id", "for", "style", "class", "novalidate", "aria-disabled"]);
+  const ignored = new Set(["id", "for", "style", "class", "novalidate"]);
   const lines: string[] = [];
   const walk = (el: Element, depth: number) => {
     const tag = el.tagName.toLowerCase() === "form" ? "div" : el.tagName.toLowerCase();
@@ -78,7 +77,6 @@ describe("the sign-in screen index.html draws", () => {
     if (!drawn) throw new Error("index.html draws no sign-in screen");
     const drawnSkeleton = skeleton(drawn);
     expect(drawn.querySelector("form")).toBeNull();
-    expect(drawn.querySelector("button")).toHaveAttribute("aria-disabled", "true");
     expect(drawn.querySelector("label")?.getAttribute("for")).toBe(BOOT_ROLL_ID);
 
     document.body.innerHTML = "";
@@ -133,8 +131,43 @@ describe("boot.js, before the first paint", () => {
     expect(shown()).toBe(shows);
   });
 
-  it("reads the key the app's preference store writes", () => {
+  it("reads the key the app's preference store writes, and marks a tap as the app reads it", () => {
     expect(bootScript).toContain(`"${PREFERENCE_PREFIX}${ROLL_NO_KEY}"`);
+    expect(bootScript).toContain(`"${BOOT_LOGIN_ATTRIBUTE}", "asked"`);
+  });
+
+  it.each([
+    { name: "a tap on Log in", remembered: false, steps: ["tap"], asked: true },
+    { name: "Enter in the field", remembered: false, steps: ["type", "enter"], asked: true },
+    { name: "typing after the tap", remembered: false, steps: ["type", "tap", "type"], asked: false },
+    {
+      name: "a tap, a change and a tap again",
+      remembered: false,
+      steps: ["tap", "type", "tap"],
+      asked: true,
+    },
+    {
+      name: "a tap on the hidden screen of a remembered student",
+      remembered: true,
+      steps: ["tap"],
+      asked: false,
+    },
+  ])("keeps a wish to log in for the app: $name", async ({ remembered, steps, asked }) => {
+    if (remembered) await webPreferences().set(ROLL_NO_KEY, "21B81A0501");
+    loadIndexBody();
+    run();
+    const user = userEvent.setup();
+    const field = document.getElementById(BOOT_ROLL_ID) as HTMLInputElement;
+    const button = document.querySelector(`#${BOOT_SCREEN_ID} button`) as HTMLButtonElement;
+    for (const step of steps) {
+      if (step === "tap") await user.click(button);
+      else if (step === "type") await user.type(field, "5");
+      else await user.type(field, "{Enter}");
+    }
+    expect(document.getElementById(BOOT_SCREEN_ID)?.getAttribute(BOOT_LOGIN_ATTRIBUTE) === "asked").toBe(
+      asked,
+    );
+    expect(button.getAttribute("aria-busy") === "true").toBe(asked);
   });
 
   it("leaves the screen hidden when storage cannot be read", () => {
@@ -155,6 +188,8 @@ describe("boot.js, before the first paint", () => {
 });
 
 describe("the app taking over the drawn screen", () => {
+  const run = () => new Function(bootScript)();
+
   it.each([
     { name: "with the field focused", focused: true },
     { name: "after the field lost focus", focused: false },
@@ -179,6 +214,29 @@ describe("the app taking over the drawn screen", () => {
     await user.type(field, "01", { initialSelectionStart: 8, initialSelectionEnd: 8 });
     await user.click(screen.getByRole("button", { name: "Log in" }));
     await waitFor(() => expect(seen.map((r) => r.body)).toEqual([{ roll_no: "21B81A0501", password: "" }]));
+  });
+
+  it.each([
+    {
+      name: "logs in once with what was typed",
+      typed: "21B81A0501",
+      sent: [{ roll_no: "21B81A0501", password: "" }],
+    },
+    { name: "with nothing typed, asks for the roll number", typed: "", sent: [] },
+  ])("after a tap on the drawn Log in, $name", async ({ typed, sent }) => {
+    const seen = fakeBackEnd({ "/node/api/login": { status: 404, body: { message: "Student not found" } } });
+    const root = loadIndexBody();
+    run();
+    const user = userEvent.setup();
+    if (typed) await user.type(document.getElementById(BOOT_ROLL_ID) as HTMLInputElement, typed);
+    await user.click(document.querySelector(`#${BOOT_SCREEN_ID} button`) as HTMLButtonElement);
+
+    openApp(root);
+    if (sent.length > 0) await waitFor(() => expect(seen.length).toBeGreaterThan(0));
+    else expect(await screen.findByText(/roll number/i, { selector: ":not(label)" })).toBeVisible();
+    // Nothing more follows: the wish is carried out once.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen.map((r) => r.body)).toEqual(sent);
   });
 
   it("starts empty when nothing was drawn", () => {

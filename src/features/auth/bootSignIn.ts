@@ -1,7 +1,7 @@
 // The sign-in screen that index.html draws before the app's code has arrived (public/boot.js
 // shows it when no roll number is remembered). The app's own sign-in screen replaces it in the
-// same commit and carries on with what the student typed meanwhile: the text, the focus and the
-// caret.
+// same commit and carries on with what the student did meanwhile: the text, the focus and the
+// caret, and a tap on "Log in".
 import { useLayoutEffect, useState } from "react";
 import "./bootSignIn.css";
 
@@ -9,11 +9,15 @@ export const BOOT_SCREEN_ID = "boot-signin";
 /** The class boot.js puts on the page when the drawn screen is to be shown. */
 export const BOOT_SHOWN_CLASS = "boot-signin";
 export const BOOT_ROLL_ID = "boot-roll";
+/** Set by boot.js on the drawn screen when "Log in" was tapped there. */
+export const BOOT_LOGIN_ATTRIBUTE = "data-login";
 
 export interface BootTyping {
   value: string;
   focused: boolean;
   selection: [number, number] | null;
+  /** "Log in" was tapped (or Enter pressed) and the roll number not changed since. */
+  loginAsked: boolean;
 }
 
 /** What the drawn screen's roll number field holds, while that screen is still in the page. */
@@ -26,15 +30,16 @@ export function readBootTyping(doc: Document = document): BootTyping | null {
     value: field.value,
     focused: doc.activeElement === field,
     selection: selectionStart === null || selectionEnd === null ? null : [selectionStart, selectionEnd],
+    loginAsked: doc.getElementById(BOOT_SCREEN_ID)?.getAttribute(BOOT_LOGIN_ATTRIBUTE) === "asked",
   };
 }
 
 /**
  * The roll number typed into the drawn screen (read while rendering, in the task that replaces
- * that screen, so no keystroke falls between); once the app's field is in place it gets the
- * focus and caret the drawn one had.
+ * that screen, so no keystroke falls between), and whether "Log in" was tapped there; once the
+ * app's field is in place it gets the focus and caret the drawn one had.
  */
-export function useBootRollNumber(fieldSelector: string): string {
+export function useBootSignIn(fieldSelector: string): { rollNo: string; loginAsked: boolean } {
   const [typed] = useState(() => readBootTyping());
   useLayoutEffect(() => {
     if (!typed?.focused) return;
@@ -43,5 +48,5 @@ export function useBootRollNumber(fieldSelector: string): string {
     field.focus();
     if (typed.selection) field.setSelectionRange(...typed.selection);
   }, [typed, fieldSelector]);
-  return typed?.value ?? "";
+  return { rollNo: typed?.value ?? "", loginAsked: typed?.loginAsked ?? false };
 }
