@@ -7,9 +7,15 @@ import { onTop, openShell } from "./robust/ways";
 
 const DROPPED = "21B81A0505";
 
-const cases: { screen: string; roll?: string; boxes: string[] }[] = [
+/** `whole`: texts that fit without being cut short, though they may be cut on a still narrower one. */
+const cases: { screen: string; roll?: string; boxes: string[]; whole?: string }[] = [
   // "Dropped" is the longest status the profile's cards show.
-  { screen: "MyBottomNavigationBar", roll: DROPPED, boxes: ["[data-testid=ProfileGrid]"] },
+  {
+    screen: "MyBottomNavigationBar",
+    roll: DROPPED,
+    boxes: ["[data-testid=ProfileGrid]"],
+    whole: ".profile-card__heading",
+  },
   { screen: "APTDashboard", boxes: [".apt-stat-pair"] },
   { screen: "UserPlacements", boxes: [".pl-stats", "[data-testid=recent-drive]"] },
   { screen: "platform-CodeChef", boxes: [".codechef-grid"] },
@@ -41,7 +47,7 @@ async function tooWide(page: Page, selector: string): Promise<string[]> {
 test.describe("a 320 px wide phone", () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  for (const { screen: name, roll, boxes } of cases) {
+  for (const { screen: name, roll, boxes, whole } of cases) {
     test(`${name}: the cards fit the screen`, async ({ page }) => {
       const screen = hostileScreens.find((s) => s.name === name);
       if (!screen) throw new Error(`no screen ${name}`);
@@ -56,6 +62,16 @@ test.describe("a 320 px wide phone", () => {
         await expect(onTop(page).locator(box).first()).toBeVisible();
         found.push(...(await tooWide(page, box)));
       }
+      if (whole)
+        found.push(
+          ...(await onTop(page)
+            .locator(whole)
+            .evaluateAll((texts) =>
+              texts
+                .filter((e) => e.scrollWidth > e.clientWidth + 1)
+                .map((e) => `cut short: "${e.textContent}"`),
+            )),
+        );
       expect(found).toEqual([]);
     });
   }
