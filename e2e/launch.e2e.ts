@@ -1,5 +1,21 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { demo, readStorage, rememberStudent } from "./support";
+
+/** The app's entry script, as the build names it. */
+const ENTRY_CODE = /\/assets\/index-[\w-]+\.js$/;
+
+/** Holds back what the page asks for at `url` until the returned function is called. */
+async function holdBack(page: Page, url: string | RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 test.beforeEach(async () => {
   await demo.reset();
@@ -76,15 +92,8 @@ test.describe("the sign-in screen drawn before the app's code", () => {
   }
 
   test("takes typing at once, and the app carries on with it", async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     // The app's entry code is held back until the student has typed.
-    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, ENTRY_CODE);
     await page.goto("/", { waitUntil: "commit" });
     const field = page.getByRole("textbox", { name: "Roll Number" });
     await field.pressSequentially("21B81A05");
@@ -102,14 +111,7 @@ test.describe("the sign-in screen drawn before the app's code", () => {
   });
 
   test("a tap on Log in before the app's code has arrived is carried out when it has", async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, ENTRY_CODE);
     await page.goto("/", { waitUntil: "commit" });
     await page.getByRole("textbox", { name: "Roll Number" }).pressSequentially("21B81A0501");
     const logIn = page.getByRole("button", { name: "Log in" });
@@ -125,19 +127,12 @@ test.describe("the sign-in screen drawn before the app's code", () => {
   test("the style sheet, the app's code and the logo are fetched without waiting for its script", async ({
     page,
   }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/boot.js", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, "**/boot.js");
     const asked: string[] = [];
     page.on("request", (request) => asked.push(new URL(request.url()).pathname));
     const wanted = {
       styles: /^\/assets\/index-[\w-]+\.css$/,
-      code: /^\/assets\/index-[\w-]+\.js$/,
+      code: ENTRY_CODE,
       logo: /\/VTRY\.png$/,
     };
     await page.goto("/", { waitUntil: "commit" });

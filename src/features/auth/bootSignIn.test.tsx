@@ -16,6 +16,8 @@ import { openSignInScreen } from "./signInTestKit";
 
 const indexHtml = readFileSync(resolve(__dirname, "../../../index.html"), "utf8");
 const bootScript = readFileSync(resolve(__dirname, "../../../public/boot.js"), "utf8");
+/** Runs boot.js on the page as it stands, as the browser does once it has read the body. */
+const run = () => new Function(bootScript)();
 
 /** index.html's page body: the drawn sign-in screen inside #root. */
 function loadIndexBody() {
@@ -115,7 +117,6 @@ describe("the sign-in screen index.html draws", () => {
 });
 
 describe("boot.js, before the first paint", () => {
-  const run = () => new Function(bootScript)();
   const shown = () => document.documentElement.classList.contains(BOOT_SHOWN_CLASS);
 
   it.each([
@@ -188,8 +189,6 @@ describe("boot.js, before the first paint", () => {
 });
 
 describe("the app taking over the drawn screen", () => {
-  const run = () => new Function(bootScript)();
-
   it.each([
     { name: "with the field focused", focused: true },
     { name: "after the field lost focus", focused: false },

@@ -43,7 +43,7 @@ export function CompaniesListScreen({ title, companies }: { title: string; compa
               // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
               <CardUI key={i}>
                 <article aria-label={company.campusName}>
-                  <div className="pl-drive__inner pl-drive__inner--fit">
+                  <div className="pl-drive__inner">
                     {_buildCompanyLogo(company.companyLogo)}
                     <div className="pl-drive__text">
                       <h2 className="pl-drive__title pl-drive__title--black">{company.campusName}</h2>

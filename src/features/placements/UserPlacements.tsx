@@ -61,7 +61,7 @@ export function _buildPlacementCard(
 ): ReactNode {
   return (
     <section className="pl-drive" aria-label="Recent drive" data-testid="recent-drive">
-      <div className="pl-drive__inner pl-drive__inner--fit">
+      <div className="pl-drive__inner">
         <div className="pl-drive__logo">
           <CompanyLogo src={logoUrl} alt={`${campusName} logo`} fit="cover" />
         </div>
