@@ -1,6 +1,7 @@
 // Shared helpers of the browser tests: the demo back end's addresses and its development
 // endpoints, and a remembered student seeded into the browser's storage.
 import { expect, type Page } from "@playwright/test";
+import type { Fault } from "../server/lib/faults";
 
 export const offset = Number(process.env.E2E_PORT_OFFSET ?? 100);
 
@@ -17,18 +18,7 @@ export const origins = {
 
 export type OriginName = keyof typeof origins;
 
-export interface Fault {
-  origin?: OriginName;
-  path: string;
-  method?: string;
-  status?: number;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  hang?: boolean;
-  drop?: boolean;
-  times?: number;
-}
+export type { Fault };
 
 /** Calls a development endpoint of the demo back end's main origin. */
 export async function devCall(method: string, path: string, body?: unknown): Promise<unknown> {
