@@ -75,6 +75,9 @@ describe("getUserCourses", () => {
   it.each([
     ["no answer", "drop" as const],
     ["a malformed body", { status: 200, text: "<html>" }],
+    ["a list for a body", { status: 200, json: [] }],
+    ["null for a body", { status: 201, json: null }],
+    ["false for a body", { status: 200, json: false }],
   ])("lowers the flag, keeps the maps and fails on %s", async (_what, answer) => {
     const c = new RegistrationController();
     c.setCourses(registered, paid);
@@ -82,6 +85,16 @@ describe("getUserCourses", () => {
     await expect(c.getUserCourses("21B81A0501")).rejects.toThrow();
     expect(c.isLoading).toBe(false);
     expect(c.registered).toBe(registered);
+    expect(c.paid).toBe(paid);
+  });
+
+  it("stores empty maps for a student with none, however the site writes them", async () => {
+    const c = new RegistrationController();
+    c.setCourses(registered, paid);
+    site.on("user_courses", { status: 200, json: { registered: [] } });
+    await c.getUserCourses("21B81A0501");
+    expect(c.registered).toEqual({});
+    expect(c.paid).toEqual({});
   });
 });
 

@@ -1,7 +1,7 @@
 // The student's registered and paid courses, the open-course list and the registration call.
 import { action, makeObservable, observable, observableRef, reaction } from "mobx";
 import { config } from "../../core/config";
-import { isMap, type JsonMap, map, text } from "../../core/json";
+import { isMap, type JsonMap, map, strictMap, text } from "../../core/json";
 import type { LocalDataProvider } from "../../core/LocalDataProvider";
 import { log } from "../../core/log";
 import { AppColors } from "../../kit/AppColors";
@@ -30,7 +30,9 @@ export class RegistrationController {
     try {
       const response = await registrationApi.userCourses(rollNo);
       if (response.status === 200 || response.status === 201) {
-        const body = map(response.json());
+        // A body that is not a map fails like a broken one: the courses shown stay. A missing
+        // or empty field is a student with none (the site may write an empty map as []).
+        const body = strictMap(response.json(), "user courses");
         this.setLoading(false);
         this.setCourses(map(body.registered), map(body.paid));
       } else {
