@@ -81,9 +81,9 @@ export const LevelPage = observer(function LevelPage({ levelNumber, technologyId
           <Tabs
             label="Modules"
             labels={["Aptitude", "Reasoning", "Verbal"]}
-            views={(["A", "R", "V"] as ModuleCode[]).map((code) => (
-              <TopicList key={code} modules={model.levelStats} code={code} scroller={scroller} />
-            ))}
+            views={(["A", "R", "V"] as ModuleCode[]).map((code) =>
+              buildListView(model.levelStats, code, scroller),
+            )}
           />
         </div>
       )}
@@ -124,6 +124,11 @@ function percentage(total: number, attended: number) {
       />
     </div>
   );
+}
+
+/** A module tab: its topics with their attendance. */
+function buildListView(modules: JsonMap[], code: ModuleCode, scroller: RefObject<HTMLElement | null>) {
+  return <TopicList key={code} modules={modules} code={code} scroller={scroller} />;
 }
 
 function TopicList({

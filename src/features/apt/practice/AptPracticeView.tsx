@@ -93,15 +93,18 @@ export const AptPracticeView = observer(function AptPracticeView({
           index={selected}
           onIndexChange={(index) => _handleTabChange(controller, index)}
           views={moduleTabs.map((name, i) =>
-            i === selected ? (
-              <PracticeListView key={name} controller={controller} studentId={studentId} />
-            ) : null,
+            i === selected ? buildListView(controller, studentId, name) : null,
           )}
         />
       </div>
     </div>
   );
 });
+
+/** The tests of the module in view; the other tabs draw nothing. */
+function buildListView(controller: PracticeTestController, studentId: string, key: string) {
+  return <PracticeListView key={key} controller={controller} studentId={studentId} />;
+}
 
 const PracticeListView = observer(function PracticeListView({
   controller,
