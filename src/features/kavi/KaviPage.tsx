@@ -34,8 +34,9 @@ function KaviCard({ title, onTap }: { title: string; onTap: () => void }) {
         gap: 8,
         width: "100%",
         minHeight: 100,
-        // The pictures and the title need a little more than 100 with a padding of 20 all round.
-        padding: "16px 20px",
+        // The pictures and the title need a little more than 100 with a padding of 20 all round;
+        // the sides give way from 360 px down, so two cards still fit a 280-px screen.
+        padding: "16px clamp(12px, 12.5vw - 25px, 20px)",
         border: "none",
         borderRadius: 12,
         background: "#fff",
@@ -132,9 +133,10 @@ export const KaviPage = observer(function KaviPage({ active = false }: { active?
           </div>
         </header>
         <div
+          className="kavi-cards"
           style={{
             display: "grid",
-            gridTemplateColumns: "1fr 1fr",
+            gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
             gridAutoRows: 125,
             gap: 15,
             margin: 15,

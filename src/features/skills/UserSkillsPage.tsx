@@ -116,6 +116,9 @@ function CountCard({
   );
 }
 
+// The sides give way below 320 px, so "Certifications" still fits a 280-px screen's card.
+const CARD_STYLE = { height: 140, padding: "16px clamp(10px, 10vw - 16px, 16px)" };
+
 function SkillCard({
   heading,
   foot,
@@ -129,7 +132,7 @@ function SkillCard({
 }) {
   return (
     <div className="skills-cell" data-testid={`card-${heading}`}>
-      <CardUI onTap={onTap} label={onTap ? heading : undefined} style={{ height: 140, padding: 16 }}>
+      <CardUI onTap={onTap} label={onTap ? heading : undefined} style={CARD_STYLE}>
         <div className="skills-card">
           <span className="skills-card__heading">{heading}</span>
           <span className="skills-card__foot">

@@ -108,17 +108,20 @@ export const TestCard = memo(function TestCard({ test, studentId }: { test: Json
       <div className="practice-card__body">
         <h2 className="practice-card__title">{`${name} `}</h2>
         <div className="practice-card__stats">
-          <span className="practice-stat" title="Your attempts">
-            <img src={icons.user} alt="Your attempts" width={16} height={16} />
-            {count(test.students_attempts)}
-          </span>
-          <span className="practice-stat" title="Students">
-            <img src={icons.users} alt="Students" width={16} height={16} />
-            {count(test.attempts)}
-          </span>
-          <span className="practice-stat" title="All attempts">
-            <img src={icons.allUsers} alt="All attempts" width={16} height={16} />
-            {count(test.overall_attempts)}
+          {/* Counts too long for a narrow card are cut here, so the mark keeps its place. */}
+          <span className="practice-card__counts">
+            <span className="practice-stat" title="Your attempts">
+              <img src={icons.user} alt="Your attempts" width={16} height={16} />
+              {count(test.students_attempts)}
+            </span>
+            <span className="practice-stat" title="Students">
+              <img src={icons.users} alt="Students" width={16} height={16} />
+              {count(test.attempts)}
+            </span>
+            <span className="practice-stat" title="All attempts">
+              <img src={icons.allUsers} alt="All attempts" width={16} height={16} />
+              {count(test.overall_attempts)}
+            </span>
           </span>
           <span className="practice-card__mark">
             {solved ? (
