@@ -105,12 +105,19 @@ export interface ScreenAudit {
 const failingFinding = (f: Finding) =>
   f.impact === "serious" || f.impact === "critical" || NAME_RULES.has(f.rule);
 
-/** Waits for the screen's entrance animations and transitions (endless loaders excepted). */
+/**
+ * Waits for the screen's entrance animations and transitions (endless loaders excepted, and the
+ * fading line ends, which follow a scroll position rather than time and never finish).
+ */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const finite = document
       .getAnimations()
-      .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY);
+      .filter(
+        (a) =>
+          a.timeline === document.timeline &&
+          a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+      );
     await Promise.race([
       Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
       new Promise((r) => setTimeout(r, 2000)),

@@ -4,6 +4,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { hostileScreens, ways } from "./robust/screens";
 import { onTop, openShell } from "./robust/ways";
+import { demo, rememberStudent } from "./support";
 
 const DROPPED = "21B81A0505";
 
@@ -147,4 +148,21 @@ test.describe("a 280 px wide phone", () => {
       expect(await overflows(page, c)).toEqual([]);
     });
   }
+
+  test("a line that fits keeps its last letters; one that overflows fades out", async ({ page }) => {
+    const record = await demo.student("21B81A0501");
+    for (const [name, fades] of [
+      ["Aarav Kumar", false],
+      ["Aaravindakshan Venkataramanan", true],
+    ] as const) {
+      await rememberStudent(page, "21B81A0501", { ...record, first_name: name });
+      await page.goto("/");
+      await page.getByTestId("MyBottomNavigationBar").getByRole("button", { name: "Profile" }).click();
+      await onTop(page).locator('button[data-testid="card-Skills Passport"]').click();
+      const line = onTop(page).locator('[data-field="first_name"]');
+      await expect(line).toHaveText(name);
+      const mask = await line.evaluate((e) => getComputedStyle(e).maskImage);
+      expect([name, mask !== "none"]).toEqual([name, fades]);
+    }
+  });
 });

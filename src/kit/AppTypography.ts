@@ -5,12 +5,16 @@ import { AppColors } from "./AppColors";
 
 const FONT = "Lato, system-ui, sans-serif";
 
-/** A single line that fades out at its end instead of wrapping. */
+/**
+ * A single line that fades out at its end instead of wrapping. The fade (theme.css) runs on the
+ * line's own sideways scroll range, which exists only while the text overflows: a text that fits
+ * keeps its last letters. A browser without scroll-driven animations fades every line's end.
+ */
 export const fadeOverflow: CSSProperties = {
   whiteSpace: "nowrap",
   overflow: "hidden",
-  maskImage: "linear-gradient(to right, #000 calc(100% - 2em), transparent)",
-  WebkitMaskImage: "linear-gradient(to right, #000 calc(100% - 2em), transparent)",
+  animation: "kit-fade-overflow linear both",
+  animationTimeline: "scroll(self inline)",
   minWidth: 0,
 };
 

@@ -23,7 +23,7 @@ export const RESEND_AFTER_SECONDS = 60;
 const OTP_PICTURE = asset("assets/ICONS/otp.png");
 const EMPTY_CODE = ["", "", "", "", "", ""];
 // Inline text: the style's overflow fade would dim the prompt's last letters.
-const PROMPT_STYLE = { ...AppTypography.mobileBodyText, maskImage: "none", WebkitMaskImage: "none" };
+const PROMPT_STYLE = { ...AppTypography.mobileBodyText, animation: "none" };
 
 export interface OtpVerificationPageProps {
   rollNo: string;

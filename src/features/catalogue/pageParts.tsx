@@ -12,8 +12,7 @@ export function bodyText(isWide: boolean = screenSize.isWide): CSSProperties {
     ...(isWide ? AppTypography.tabBodyText : AppTypography.mobileBodyText),
     whiteSpace: "pre-line",
     overflow: "visible",
-    maskImage: "none",
-    WebkitMaskImage: "none",
+    animation: "none",
     textAlign: "justify",
   };
 }

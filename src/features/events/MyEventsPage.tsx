@@ -79,8 +79,7 @@ const EventCard = observer(function EventCard({ event }: { event: EventData }) {
         style={{
           ...(screenSize.isWide ? AppTypography.tabBodyText : AppTypography.mobileBodyText),
           whiteSpace: "normal",
-          maskImage: "none",
-          WebkitMaskImage: "none",
+          animation: "none",
           textAlign: "justify",
           margin: "0 16px",
         }}
