@@ -3,8 +3,8 @@
 // be wider than its box.
 import { expect, type Page, test } from "@playwright/test";
 import { hostileScreens, ways } from "./robust/screens";
-import { onTop, openShell } from "./robust/ways";
-import { demo, rememberStudent } from "./support";
+import { onTop, openShell, tapTestId } from "./robust/ways";
+import { demo, openShell as openShellAs } from "./support";
 
 const DROPPED = "21B81A0505";
 
@@ -127,13 +127,14 @@ test.describe("a 320 px wide phone", () => {
     const card = onTop(page)
       .getByRole("article")
       .filter({ has: page.getByLabel("Solved: see your answers") });
-    const mark = await card.first().getByLabel("Solved: see your answers").boundingBox();
-    const arrow = await card
-      .first()
-      .getByRole("button", { name: /^Start / })
-      .boundingBox();
-    if (!mark || !arrow) throw new Error("no mark or arrow");
-    expect(mark.x + mark.width).toBeLessThanOrEqual(arrow.x);
+    // Both read in one frame: the screen may still be sliding in.
+    const gap = await card.first().evaluate((article) => {
+      const mark = article.querySelector('[aria-label="Solved: see your answers"]');
+      const arrow = article.querySelector('button[aria-label^="Start "]');
+      if (!mark || !arrow) throw new Error("no mark or arrow");
+      return arrow.getBoundingClientRect().left - mark.getBoundingClientRect().right;
+    });
+    expect(gap).toBeGreaterThanOrEqual(0);
     await card.first().getByLabel("Solved: see your answers").click({ timeout: 4000 });
     await expect(page.getByTestId("TestPreViewPage")).toBeVisible();
   });
@@ -155,10 +156,9 @@ test.describe("a 280 px wide phone", () => {
       ["Aarav Kumar", false],
       ["Aaravindakshan Venkataramanan", true],
     ] as const) {
-      await rememberStudent(page, "21B81A0501", { ...record, first_name: name });
-      await page.goto("/");
-      await page.getByTestId("MyBottomNavigationBar").getByRole("button", { name: "Profile" }).click();
-      await onTop(page).locator('button[data-testid="card-Skills Passport"]').click();
+      await openShellAs(page, "21B81A0501", { ...record, first_name: name });
+      await ways.profile(page, 8000);
+      await tapTestId("card-Skills Passport")(page, 8000);
       const line = onTop(page).locator('[data-field="first_name"]');
       await expect(line).toHaveText(name);
       const mask = await line.evaluate((e) => getComputedStyle(e).maskImage);
