@@ -22,7 +22,11 @@ const top = (page: Page) => page.locator(".navigator > .route").last();
 const onTop = (page: Page, testId: string) => top(page).getByTestId(testId);
 const button = (page: Page, name: string | RegExp, exact = typeof name === "string") =>
   top(page).getByRole("button", { name, exact }).first();
-const tabOf = (page: Page, name: string | RegExp) => top(page).getByRole("tab", { name }).first();
+// A string names the tab exactly: "Dream Job" must not find "Super Dream Job".
+const tabOf = (page: Page, name: string | RegExp) =>
+  top(page)
+    .getByRole("tab", { name, exact: typeof name === "string" })
+    .first();
 
 async function shellTab(page: Page, label: string): Promise<void> {
   await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: label }).click();

@@ -53,11 +53,14 @@ export const tapTestId =
       .click({ timeout });
   };
 
-/** Switches a tab bar of the screen on top. */
+/** Switches a tab bar of the screen on top; a string names the tab exactly ("Dream Job" is not "Super Dream Job"). */
 export const tabOf =
   (name: string | RegExp): Step =>
   async (page, timeout = 4000) => {
-    await onTop(page).getByRole("tab", { name }).first().click({ timeout });
+    await onTop(page)
+      .getByRole("tab", { name, exact: typeof name === "string" })
+      .first()
+      .click({ timeout });
   };
 
 /** One step after the other, each waiting for the screen it opens when given a test id. */
