@@ -5,6 +5,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { Audits } from "./a11y-support";
 import { enterCode, passwordField, rollNumberField, sentCode } from "./auth-support";
 import { puzzleAnswer } from "./registration-support";
+import { tabNamed } from "./robust/ways";
 import {
   BIRTHDAY_TODAY,
   EVERYTHING,
@@ -22,11 +23,6 @@ const top = (page: Page) => page.locator(".navigator > .route").last();
 const onTop = (page: Page, testId: string) => top(page).getByTestId(testId);
 const button = (page: Page, name: string | RegExp, exact = typeof name === "string") =>
   top(page).getByRole("button", { name, exact }).first();
-// A string names the tab exactly: "Dream Job" must not find "Super Dream Job".
-const tabOf = (page: Page, name: string | RegExp) =>
-  top(page)
-    .getByRole("tab", { name, exact: typeof name === "string" })
-    .first();
 
 async function shellTab(page: Page, label: string): Promise<void> {
   await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: label }).click();
@@ -142,11 +138,11 @@ walk(
     await button(page, "RUR Ovare").click();
     await at(audits, page, "APTDashboard", "APTDashboard Stats");
     for (const name of ["Levels", "Content", "Sessions"]) {
-      await tabOf(page, name).click();
+      await tabNamed(page, name).click();
       await page.waitForTimeout(300);
       await audits.check(`APTDashboard ${name}`);
     }
-    await tabOf(page, "Content").click();
+    await tabNamed(page, "Content").click();
     await button(page, "Reasoning").click();
     await at(audits, page, "APTModulesTopicPage");
     await button(page, /Non-Verbal/, false).click();
@@ -158,11 +154,11 @@ walk(
     await back(page);
     await back(page);
 
-    await tabOf(page, "Levels").click();
+    await tabNamed(page, "Levels").click();
     await button(page, /Foundations/, false).click();
     await at(audits, page, "LevelPage", "LevelPage Aptitude");
     for (const name of ["Reasoning", "Verbal"]) {
-      await tabOf(page, name).click();
+      await tabNamed(page, name).click();
       await audits.check(`LevelPage ${name}`);
     }
     await button(page, "Recordings").click();
@@ -235,7 +231,7 @@ walk("profile: coding profiles, skills passport, insights, placements, violation
   await at(audits, page, "OngoingCompanies");
   await button(page, /Nimbus Systems/, false).click();
   await at(audits, page, "SelectionProcessPage", "SelectionProcessPage Eligibility");
-  await tabOf(page, "Selection Process").click();
+  await tabNamed(page, "Selection Process").click();
   await audits.check("SelectionProcessPage Selection Process");
   await back(page);
   await back(page);
@@ -270,14 +266,14 @@ walk("home categories: registration, catalogue, institute, placements boards", a
   await audits.check("RegistrationsPage with the success snack-bar");
   await button(page, "Payments").click();
   await at(audits, page, "RegisteredCourses", "RegisteredCourses Registered");
-  await tabOf(page, /Paid/).click();
+  await tabNamed(page, /Paid/).click();
   await audits.check("RegisteredCourses Paid");
   await back(page);
   await back(page);
 
   await category("Courses");
   await at(audits, page, "MyCoursesPage", "MyCoursesPage Coding");
-  await tabOf(page, "Technologies").click();
+  await tabNamed(page, "Technologies").click();
   await audits.check("MyCoursesPage Technologies");
   await button(page, "Full Stack, 200 Hrs, Advanced").click();
   await expect(top(page).getByRole("heading", { name: "Full Stack" })).toBeVisible();
@@ -345,7 +341,7 @@ walk("home categories: registration, catalogue, institute, placements boards", a
 
   await category("Placements");
   await at(audits, page, "MyPlacementsPage", "MyPlacementsPage Super Dream Job");
-  await tabOf(page, "Dream Job").click();
+  await tabNamed(page, "Dream Job").click();
   await audits.check("MyPlacementsPage Dream Job");
 });
 

@@ -53,14 +53,18 @@ export const tapTestId =
       .click({ timeout });
   };
 
-/** Switches a tab bar of the screen on top; a string names the tab exactly ("Dream Job" is not "Super Dream Job"). */
+/** A tab of the screen on top; a string names it exactly ("Dream Job" is not "Super Dream Job"). */
+export function tabNamed(page: Page, name: string | RegExp): Locator {
+  return onTop(page)
+    .getByRole("tab", { name, exact: typeof name === "string" })
+    .first();
+}
+
+/** Switches a tab bar of the screen on top. */
 export const tabOf =
   (name: string | RegExp): Step =>
   async (page, timeout = 4000) => {
-    await onTop(page)
-      .getByRole("tab", { name, exact: typeof name === "string" })
-      .first()
-      .click({ timeout });
+    await tabNamed(page, name).click({ timeout });
   };
 
 /** One step after the other, each waiting for the screen it opens when given a test id. */
