@@ -19,6 +19,8 @@ export function markOf(question: JsonMap, optionValue: unknown): MarkColour {
 export class PracticeTestResultController {
   isLoading = false;
   result: JsonMap = {};
+  // The list's controller outlives each review, so a slow answer may belong to a review already left.
+  private asked = 0;
 
   constructor() {
     makeObservable<PracticeTestResultController, "setResult">(this, {
@@ -39,6 +41,7 @@ export class PracticeTestResultController {
   }
 
   async getTestResults(studentId: string, testId: string, moduleName: string): Promise<void> {
+    const ask = ++this.asked;
     this.clear();
     this.loading(true);
     try {
@@ -47,12 +50,13 @@ export class PracticeTestResultController {
         test_id: testId,
         module_name: moduleName,
       });
+      if (ask !== this.asked) return;
       if (response.status === 200) {
         const body = response.json();
         if (isMap(body)) this.setResult(body);
       }
     } finally {
-      this.loading(false);
+      if (ask === this.asked) this.loading(false);
     }
   }
 
