@@ -225,6 +225,11 @@ test.describe("insights", () => {
     const summary = insights.getByRole("region", { name: "Course summary" });
     await expect(summary).toContainText("45/60");
     await expect(summary.locator(".apt-overall")).toHaveAttribute("data-percent", "75.0%");
+    // The demo's picture host lets the app use its pictures, so they are tinted.
+    await expect(insights.locator(".apt-course-card .apt-tinted").first()).toHaveAttribute(
+      "data-state",
+      "loaded",
+    );
     await insights.getByRole("button", { name: "Java" }).click();
     await expect(summary).toContainText("101.7%");
     await insights.getByRole("button", { name: "Aptitude and Logic" }).click();
@@ -241,6 +246,45 @@ test.describe("insights", () => {
     // Modules of the second inner list are joined after the first.
     await expect(course.locator("[data-module]")).toHaveCount(4);
     await shot(page, "course");
+  });
+
+  test.describe("a picture host that allows no other origin", () => {
+    // A tint is a mask, which the browser draws only from a host that allows other origins. The
+    // pictures go to a copy of the demo's host that sends no such headers (the page's own routes
+    // cannot stand in: a fulfilled answer gets them added). The worker would fetch past the routes.
+    test.use({ serviceWorkers: "block" });
+    let host: import("node:http").Server;
+    let hostAddress = "";
+    test.beforeAll(async () => {
+      const { createServer } = await import("node:http");
+      host = createServer(async (req, res) => {
+        const answer = await fetch(`${origins.static}${req.url}`);
+        res.writeHead(answer.status, { "content-type": answer.headers.get("content-type") ?? "image/png" });
+        res.end(Buffer.from(await answer.arrayBuffer()));
+      });
+      await new Promise<void>((listening) => host.listen(0, "127.0.0.1", listening));
+      const address = host.address();
+      hostAddress = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+    });
+    test.afterAll(() => host.close());
+
+    test("course icons from that host still show, untinted", async ({ page }) => {
+      await page.route(/\/media\/(technologies|modules)\//, (route) =>
+        route.continue({ url: route.request().url().replace(origins.static, hostAddress) }),
+      );
+      await openInsights(page, "21B81A0501");
+      const card = page.getByTestId("InsightsPage").locator(".apt-course-card").first();
+      await expect(card.locator(".apt-tinted")).toHaveAttribute("data-state", "untinted");
+      const picture = card.locator(".apt-tinted img");
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      await page.getByTestId("InsightsPage").getByRole("button", { name: "Deep Dive" }).click();
+      const module = page.getByTestId("UserCoursesPage").locator('[data-module="Aptitude"] .apt-tinted');
+      await expect(module).toHaveAttribute("data-state", "untinted");
+      await expect(module.locator("img")).toBeVisible();
+    });
   });
 
   test("switching courses while a fetch runs ends with the course now selected", async ({ page }) => {

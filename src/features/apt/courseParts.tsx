@@ -54,7 +54,11 @@ export function OverallRing({ insights }: { insights: JsonMap }) {
   );
 }
 
-/** A picture from the server drawn in one colour (by its shape), or `fallback` when it cannot load. */
+/**
+ * A picture from the server drawn in one colour (by its shape), or `fallback` when it cannot load.
+ * The tint is a CSS mask, which the browser fetches only from a host that allows other origins;
+ * a host that does not gets the picture as it is, untinted, rather than an empty box.
+ */
 export function TintedIcon({
   src,
   color,
@@ -69,19 +73,35 @@ export function TintedIcon({
   placeholder?: ReactNode;
 }) {
   const safe = safeWebAddress(src);
-  const [state, setState] = useState<"loading" | "loaded" | "failed">(safe ? "loading" : "failed");
+  const [state, setState] = useState<"loading" | "loaded" | "untinted" | "failed">(
+    safe ? "loading" : "failed",
+  );
   if (!safe || state === "failed") return <>{fallback}</>;
   const mask = `url("${safe.replace(/"/g, "%22")}") center / contain no-repeat`;
   return (
     <span className="apt-tinted" style={{ width: size, height: size }} data-state={state}>
-      <img
-        src={safe}
-        alt=""
-        referrerPolicy="no-referrer"
-        hidden
-        onLoad={() => setState("loaded")}
-        onError={() => setState("failed")}
-      />
+      {state === "untinted" ? (
+        <img
+          src={safe}
+          alt=""
+          referrerPolicy="no-referrer"
+          width={size}
+          height={size}
+          style={{ objectFit: "contain" }}
+          onError={() => setState("failed")}
+        />
+      ) : (
+        // Loaded the way the mask will be, so "loaded" means the mask can draw it.
+        <img
+          src={safe}
+          alt=""
+          crossOrigin="anonymous"
+          referrerPolicy="no-referrer"
+          hidden
+          onLoad={() => setState("loaded")}
+          onError={() => setState("untinted")}
+        />
+      )}
       {state === "loading" && placeholder}
       {state === "loaded" && (
         <span
