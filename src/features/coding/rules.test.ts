@@ -126,6 +126,10 @@ describe("CodeChef", () => {
     [{ star_rating: 0 }, 0],
     [{}, 0],
     [{ star_rating: -2 }, 0],
+    [{ star_rating: 7 }, 7],
+    // A hostile count must not build millions of icons (or throw on an impossible row length).
+    [{ star_rating: 1e7 }, 7],
+    [{ star_rating: 1e300 }, 7],
   ])("stars of %j: %i", (details, n) => {
     expect(starCount(details)).toBe(n);
   });

@@ -61,9 +61,12 @@ export function ratingTrendIcon(value: unknown): string {
   return TREND_UNKNOWN;
 }
 
+// CodeChef ranks run from one to seven stars; a larger count is bad data, not a longer row.
+const MAX_STARS = 7;
+
 /** The CodeChef star count; a negative rating gives no stars. */
 export function starCount(details: JsonMap): number {
-  return Math.max(0, int(details.star_rating));
+  return Math.min(MAX_STARS, Math.max(0, int(details.star_rating)));
 }
 
 export function starPeriodText(details: JsonMap): string {
