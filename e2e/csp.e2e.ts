@@ -142,7 +142,12 @@ test("whatever the policy keeps out is refused and reported", async ({ page }) =
     status: 200,
     body: JSON.stringify({
       data: [
-        { title: "Foreign", text: "A picture from elsewhere", imageUrl: "https://foreign.example/pixel.png" },
+        {
+          title: "Foreign",
+          tag: "talk",
+          text: "A picture from elsewhere",
+          imageUrl: "https://foreign.example/pixel.png",
+        },
       ],
     }),
   });

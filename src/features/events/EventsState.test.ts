@@ -35,6 +35,16 @@ describe("fetchEventsData", () => {
       titles: [],
       fails: true,
     },
+    ...[
+      ["without a tag", { tag: undefined }],
+      ["with a tag that is not text", { tag: 7 }],
+      ["without a title", { title: undefined }],
+    ].map(([what, over]) => ({
+      name: `an entry ${what}`,
+      answer: { status: 200, body: { data: [event(), event(over as Record<string, unknown>)] } },
+      titles: [],
+      fails: true,
+    })),
     { name: "no data list", answer: { status: 200, body: { events: [] } }, titles: [], fails: true },
     { name: "no answer", answer: new TypeError("Failed to fetch"), titles: [], fails: true },
   ])("$name", async ({ answer, titles, fails }) => {
