@@ -127,13 +127,18 @@ test.describe("home tab", () => {
 });
 
 test.describe("tab bar", () => {
-  test("a finger's tap switches the tab", async ({ page }) => {
+  test("a finger's tap switches the tab; only the selected tab's icon is tinted", async ({ page }) => {
     await openShell(page, EVERYTHING);
     const kavi = page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Kavi" });
+    // Unselected, Kavi's icon is its own picture; selected, the same shape in logo green.
+    const icon = kavi.locator('[data-asset="assets/ICONS/NAV/kaviAI.png"]');
+    await expect(icon).toHaveJSProperty("tagName", "IMG");
     await kavi.tap();
     await expect(tab(page, "Kavi")).toBeVisible();
     await expect(tab(page, "Home")).toBeHidden();
     await expect(kavi).toHaveAttribute("aria-current", "page");
+    await expect(icon).toHaveJSProperty("tagName", "SPAN");
+    await expect(icon).toHaveCSS("background-color", "rgb(0, 135, 56)");
   });
 });
 

@@ -7,6 +7,7 @@ import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { log } from "../../core/log";
 import { platform } from "../../core/platform";
 import { AppColors } from "../../kit/AppColors";
+import { asset } from "../../kit/assets";
 import { useHolder } from "../../kit/holders";
 import { showDialog } from "../../kit/navigation/nav";
 import { useRoute } from "../../kit/navigation/routeContext";
@@ -36,14 +37,13 @@ interface Tab {
   Screen: ComponentType<{ active?: boolean }>;
 }
 
-const assetIcon = (path: string, selectedPath: string) => (selected: boolean) => (
-  <TintedAsset
-    path={selected ? selectedPath : path}
-    color={selected ? AppColors.logoGreen : AppColors.black}
-    width={24}
-    height={24}
-  />
-);
+// Only the selected icon is tinted; the others are drawn as they are (Kavi's in its own green).
+const assetIcon = (path: string, selectedPath: string) => (selected: boolean) =>
+  selected ? (
+    <TintedAsset path={selectedPath} color={AppColors.logoGreen} width={24} height={24} />
+  ) : (
+    <img src={asset(path)} data-asset={path} width={24} height={24} alt="" aria-hidden="true" />
+  );
 
 export const tabs: readonly Tab[] = [
   {
