@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { lazyScreen, usePreloadScreens } from "./lazyScreen";
+import { RouteErrorBoundary } from "./navigation/RouteErrorBoundary";
 
 const Page = ({ title }: { title: string }) => <h1>{title}</h1>;
 
@@ -41,6 +42,26 @@ describe("lazyScreen", () => {
     await Promise.resolve();
     render(<Screen title="Events" />);
     expect(await screen.findByRole("heading", { name: "Events" })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("fetches the code anew when the screen is drawn again after its fetch failed", async () => {
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(Page);
+    const Screen = lazyScreen(load);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const first = render(
+      <RouteErrorBoundary onBack={() => {}} canGoBack={false}>
+        <Screen title="Forgot password" />
+      </RouteErrorBoundary>,
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("heading", { name: "Forgot password" })).toBeInTheDocument();
+    first.unmount();
+    render(<Screen title="Again" />);
+    expect(await screen.findByRole("heading", { name: "Again" })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -25,7 +25,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     });
     return loading;
   };
-  const Lazy = lazy(async () => ({ default: await once() }));
+  // React keeps a failed lazy load for good, so a failure puts a fresh one in its place: the next
+  // draw (the error screen's "Try again", or opening the screen again) fetches the code anew.
+  const fresh = () =>
+    lazy(async () => {
+      try {
+        return { default: await once() };
+      } catch (e) {
+        loading = null;
+        Lazy = fresh();
+        throw e;
+      }
+    });
+  let Lazy = fresh();
   // biome-ignore lint/correctness/noComponentHookFactories: one component per lazily loaded screen, made once at module level
   function LazyScreen(props: P) {
     // Chosen once per opened screen: switching later would draw the screen anew and lose its state.
