@@ -5,7 +5,7 @@ import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { installBenchDiagnostics } from "./app/benchDiagnostics";
 import { MyApp } from "./app/MyApp";
-import { installHttpClient } from "./core/http";
+import { installHttpClient, MyHttpOverrides } from "./core/http";
 import { ROLL_NO_KEY, USER_BOX } from "./core/LocalDataProvider";
 import { navigationKey } from "./core/navigator";
 import { initPlatform } from "./core/platform";
@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   // 3. Transparent status bar with dark icons.
   await services.systemUi.applySystemBarStyle();
   // 4. The one HTTP client of the app (native HTTP on a device is switched on by the shell config).
-  installHttpClient(null);
+  installHttpClient(MyHttpOverrides);
   // 5. The messaging service.
   await services.messaging.initialize();
   // 6. The box store, with box "UserData" open.

@@ -155,13 +155,27 @@ describe("responses", () => {
     expect((error as TransportError).message).toBe("Failed to fetch");
   });
 
-  it("flags other failures as not a missing connection", async () => {
+  // The device's native HTTP rejects with an Error whose code names the Java exception.
+  const nativeFailure = (code: string) => Object.assign(new Error("native request failed"), { code });
+
+  it.each<[string, unknown, boolean]>([
+    ["an aborted request", new DOMException("aborted", "AbortError"), false],
+    ["a native unknown host", nativeFailure("UnknownHostException"), true],
+    ["a native refused connection", nativeFailure("ConnectException"), true],
+    ["a native timeout", nativeFailure("SocketTimeoutException"), true],
+    ["a native certificate failure", nativeFailure("SSLHandshakeException"), false],
+    [
+      "a native failure with a code that only contains a socket name",
+      nativeFailure("XConnectException"),
+      false,
+    ],
+  ])("%s is flagged as no connection: %s", async (_name, failure, noConnection) => {
     installHttpClient(async () => {
-      throw new DOMException("aborted", "AbortError");
+      throw failure;
     });
     const error = (await http.get("https://h/a").catch((e: unknown) => e)) as TransportError;
     expect(error).toBeInstanceOf(TransportError);
-    expect(error.noConnection).toBe(false);
+    expect(error.noConnection).toBe(noConnection);
   });
 });
 

@@ -46,8 +46,14 @@ export function installHttpClient(fn: FetchFn | null): void {
   fetchImpl = fn;
 }
 
+/**
+ * The app's HTTP client: the platform's fetch, which on a device is the shell's native HTTP (no
+ * CORS, the system's certificate checks). Every request, pictures and documents included, uses it.
+ */
+export const MyHttpOverrides: FetchFn = (input, init) => globalThis.fetch(input, init);
+
 function currentFetch(): FetchFn {
-  return fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
+  return fetchImpl ?? MyHttpOverrides;
 }
 
 /** Percent-encodes one value for a path segment or a query string. */
@@ -85,6 +91,17 @@ function decode(text: string): unknown {
   }
 }
 
+// The device's native HTTP rejects with the name of the Java exception as the error's code.
+const NATIVE_SOCKET_FAILURE =
+  /^(UnknownHost|Connect|NoRouteToHost|PortUnreachable|Socket|SocketTimeout)Exception$/;
+
+/** Refused, unreachable and offline alike: a browser says TypeError, the native client its exception. */
+function isSocketFailure(e: unknown): boolean {
+  if (e instanceof TypeError) return true;
+  const code = typeof e === "object" && e !== null ? (e as { code?: unknown }).code : undefined;
+  return typeof code === "string" && NATIVE_SOCKET_FAILURE.test(code);
+}
+
 async function send(address: string, init: RequestInit): Promise<HttpResponse> {
   // No cookies, no credentials, and no HTTP cache: back-end answers are always fresh.
   const request: RequestInit = { ...init, credentials: "omit", cache: "no-store", redirect: "follow" };
@@ -93,9 +110,8 @@ async function send(address: string, init: RequestInit): Promise<HttpResponse> {
     response = await currentFetch()(address, request);
   } catch (e) {
     const message = e instanceof Error ? e.message : String(e);
-    // A browser reports refused, unreachable and offline alike as a TypeError: the socket failed.
     const noConnection =
-      e instanceof TypeError || (typeof navigator !== "undefined" && navigator.onLine === false);
+      isSocketFailure(e) || (typeof navigator !== "undefined" && navigator.onLine === false);
     log.debug("request failed", init.method ?? "GET", address, message);
     throw new TransportError(message, noConnection, { cause: e });
   }
