@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { demoPorts } from "../../src/core/demoPorts";
 import { areas } from "../areas";
 import type { DemoContext } from "./context";
+import { guardDevEndpoints } from "./devGuard";
 import { FaultSwitch, type OriginName } from "./faults";
 import { DemoState } from "./state";
 
@@ -51,6 +52,7 @@ function createOrigin(
     origin: (origin, cb) => cb(null, allowedOrigin(origin, offset)),
     credentials: false,
   });
+  guardDevEndpoints(app);
   // The site back end receives JSON labelled as plain text; keep every body as text until a
   // route decodes it, so malformed bodies reach the route instead of a generic 400.
   app.removeAllContentTypeParsers();
