@@ -7,7 +7,7 @@ import { showLogoutQuestion } from "./ProfileDialogs";
 afterEach(() => nav().reset());
 
 describe("sign-out question", () => {
-  function open(onYes = vi.fn()) {
+  function open(onYes: () => Promise<unknown> | undefined = vi.fn()) {
     render(<NavigatorHost navigator={nav()} />);
     act(() => {
       nav().push(<p>profile</p>);
@@ -33,5 +33,16 @@ describe("sign-out question", () => {
     fireEvent.click(document.querySelector(".route__barrier") as Element);
     expect(nav().stack).toHaveLength(2);
     expect(screen.getByTestId("SignOutLoader")).toBeInTheDocument();
+  });
+
+  it("takes the loader away when sign-out fails, leaving the student on the page", async () => {
+    let fail: (e: Error) => void = () => {};
+    open(() => new Promise((_, reject) => (fail = reject)));
+    fireEvent.click(screen.getByRole("button", { name: "Yes" }));
+    expect(screen.getByTestId("SignOutLoader")).toBeInTheDocument();
+    await act(async () => fail(new Error("storage refused")));
+    expect(screen.queryByTestId("SignOutLoader")).toBeNull();
+    expect(nav().stack).toHaveLength(1);
+    expect(screen.getByText("profile")).toBeInTheDocument();
   });
 });

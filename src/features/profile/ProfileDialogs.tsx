@@ -8,7 +8,7 @@ import { callLaunch, mailLaunch } from "../../kit/launch_url";
 import { nav, showDialog } from "../../kit/navigation/nav";
 import { useRoute } from "../../kit/navigation/routeContext";
 
-function SupportDialog() {
+function _supportTile() {
   return (
     <div className="profile-dialog" data-testid="SupportDialog">
       <img className="profile-support__logo" src={asset("assets/ICONS/VTRY.png")} alt="Vantory" />
@@ -25,10 +25,11 @@ function SupportDialog() {
 }
 
 export function showSupportDialog(): void {
-  void showDialog(<SupportDialog />, { label: "Support" });
+  void showDialog(_supportTile(), { label: "Support" });
 }
 
-function LogoutQuestion({ onYes }: { onYes: () => void }) {
+/** `onYes` starts sign-out; it rejects when the student is still signed in, and the loader goes. */
+function LogoutQuestion({ onYes }: { onYes: () => Promise<unknown> | undefined }) {
   const route = useRoute();
   const close = () => {
     if (route) nav().popRoute(route.id);
@@ -47,9 +48,10 @@ function LogoutQuestion({ onYes }: { onYes: () => void }) {
           className="profile-dialog__action"
           onClick={() => {
             // Sign-out starts first; the question closes and the loader takes its place at once.
-            onYes();
+            const leaving = Promise.resolve(onYes());
             close();
-            showBlockingLoader();
+            const loader = showBlockingLoader();
+            leaving.catch(() => nav().popRoute(loader));
           }}
         >
           Yes
@@ -59,7 +61,7 @@ function LogoutQuestion({ onYes }: { onYes: () => void }) {
   );
 }
 
-export function showLogoutQuestion(onYes: () => void): void {
+export function showLogoutQuestion(onYes: () => Promise<unknown> | undefined): void {
   void showDialog(<LogoutQuestion onYes={onYes} />);
 }
 
@@ -71,11 +73,15 @@ function BlockingLoader() {
   );
 }
 
-/** Neither a tap outside nor the back action closes it: sign-out replaces it with the sign-in screen. */
-function showBlockingLoader(): void {
+/**
+ * Neither a tap outside nor the back action closes it: sign-out replaces it with the sign-in
+ * screen, or closes it by its route id when the student is still signed in.
+ */
+function showBlockingLoader(): number {
   void showDialog(<BlockingLoader />, {
     barrierDismissible: false,
     onWillPop: () => false,
     label: "Signing out",
   });
+  return nav().top?.id ?? -1;
 }

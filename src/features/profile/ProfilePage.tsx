@@ -20,6 +20,7 @@ import { blobsGradient } from "../../kit/myappbar";
 import { nav, push } from "../../kit/navigation/nav";
 import { ProfileImage } from "../../kit/ProfileImage";
 import { RefreshIndicator } from "../../kit/RefreshIndicator";
+import { showErrorSnackbar } from "../../kit/snackbar";
 import { useScreenStart } from "../../kit/useController";
 import { InsightsPage } from "../apt";
 import { MyLoginPage } from "../auth";
@@ -32,7 +33,7 @@ import { ProfileCard } from "./ProfileCards";
 import { showLogoutQuestion, showSupportDialog } from "./ProfileDialogs";
 import {
   fechProfileInfo,
-  isProfileLoading,
+  isLoading,
   logout,
   type ProfileControllers,
   putProfileControllers,
@@ -78,17 +79,18 @@ export const ProfilePage = observer(function ProfilePage({ active = true }: { ac
       .catch((e) => log.debug("record refresh failed:", e instanceof Error ? e.message : String(e)));
   };
 
-  const signOut = () => {
-    void logout(c, {
+  const signOut = () =>
+    logout(c, {
       clearPush: () => new FireBaseApi().clear(),
       localData,
       openSignIn,
-    }).catch((e) => {
-      // The student asked to leave: a failing step must not keep them behind the loader.
+    }).catch((e: unknown) => {
+      // The stored sign-in is still there, so the next launch would open the shell again: the
+      // student stays on the profile and is told, instead of seeing a sign-in screen that lies.
       log.debug("sign-out step failed:", e instanceof Error ? e.message : String(e));
-      openSignIn();
+      showErrorSnackbar("Could not sign out, please try again");
+      throw e;
     });
-  };
 
   const record = localData.userData;
   return (
@@ -171,7 +173,7 @@ function _buildProfileDetails(record: Record<string, unknown>, c: ProfileControl
 function _buildUserStatic(record: Record<string, unknown>, c: ProfileControllers, known: boolean) {
   const columns = gridColumns(screenSize.width);
   const style = { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` };
-  if (!known || isProfileLoading(c)) {
+  if (!known || isLoading(c)) {
     return (
       <div className="profile-grid" style={style} aria-busy="true" data-testid="ProfileGridLoading">
         {Array.from({ length: 6 }, (_, i) => (

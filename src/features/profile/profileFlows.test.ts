@@ -64,7 +64,7 @@ describe("logout", () => {
     "sign-in",
   ];
 
-  function run(journal: string[], pushFails = false) {
+  function run(journal: string[], pushFails = false, storeFails = false) {
     let storeDone = false;
     return logout(journalControllers(journal), {
       clearPush: async () => {
@@ -75,6 +75,7 @@ describe("logout", () => {
         clear: async () => {
           // The store clears asynchronously: the sign-in screen must wait for it.
           await new Promise((r) => setTimeout(r, 5));
+          if (storeFails) throw new Error("storage refused");
           journal.push("store.clear");
           storeDone = true;
         },
@@ -93,5 +94,11 @@ describe("logout", () => {
     const journal: string[] = [];
     await run(journal, true);
     expect(journal).toEqual(signOutOrder);
+  });
+
+  it("fails without the sign-in screen while the stored sign-in cannot be cleared", async () => {
+    const journal: string[] = [];
+    await expect(run(journal, false, true)).rejects.toThrow("storage refused");
+    expect(journal).toEqual(signOutOrder.slice(0, -2));
   });
 });

@@ -35,7 +35,7 @@ export function putProfileControllers(): ProfileControllers {
 }
 
 /** Whether any of the four summary fetches runs (the grid shows placeholders meanwhile). */
-export function isProfileLoading(c: ProfileControllers): boolean {
+export function isLoading(c: ProfileControllers): boolean {
   return (
     c.certification.isUserCertLoading || c.coding.isLoading || c.violation.isLoading || c.placements.isLoading
   );
