@@ -31,6 +31,15 @@ export interface FirebaseOptions {
   storageBucket: string;
 }
 
+/** The messaging service's options on Android: build settings, empty when the build has none. */
+export const DefaultFirebaseOptions: FirebaseOptions = {
+  apiKey: (env.VITE_FIREBASE_API_KEY ?? "").trim(),
+  appId: (env.VITE_FIREBASE_APP_ID ?? "").trim(),
+  messagingSenderId: (env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? "").trim(),
+  projectId: (env.VITE_FIREBASE_PROJECT_ID ?? "").trim(),
+  storageBucket: (env.VITE_FIREBASE_STORAGE_BUCKET ?? "").trim(),
+};
+
 export const config = {
   mainApiOrigin: setting(env.VITE_MAIN_API_ORIGIN, demoOrigin(demoPorts.main)),
   mediaApiOrigin: setting(env.VITE_MEDIA_API_ORIGIN, demoOrigin(demoPorts.media)),
@@ -52,13 +61,7 @@ export const config = {
   /** Videos of the institute pages: the team introduction and the coding programme. */
   teamVideoId: setting(env.VITE_TEAM_VIDEO_ID, "912003110"),
   larkCoderVideoId: setting(env.VITE_LARKCODER_VIDEO_ID, "912003254"),
-  firebase: {
-    apiKey: (env.VITE_FIREBASE_API_KEY ?? "").trim(),
-    appId: (env.VITE_FIREBASE_APP_ID ?? "").trim(),
-    messagingSenderId: (env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? "").trim(),
-    projectId: (env.VITE_FIREBASE_PROJECT_ID ?? "").trim(),
-    storageBucket: (env.VITE_FIREBASE_STORAGE_BUCKET ?? "").trim(),
-  } satisfies FirebaseOptions,
+  firebase: DefaultFirebaseOptions,
   /** The app's own version, as published in version.json and the push version topic. */
   appVersion: "1.2.1",
   isDev: env.DEV === true,

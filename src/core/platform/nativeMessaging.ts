@@ -4,7 +4,7 @@
 // the student taps in the tray. Messages that arrive while the app is in front are not shown.
 import { App } from "@capacitor/app";
 import { type Notification as FcmNotification, FirebaseMessaging } from "@capacitor-firebase/messaging";
-import { config, type FirebaseOptions } from "../config";
+import { DefaultFirebaseOptions, type FirebaseOptions } from "../config";
 import { log } from "../log";
 import type { Messaging, PushMessage } from "./types";
 
@@ -47,7 +47,7 @@ export function toPushMessage(notification: FcmNotification): PushMessage {
   return message;
 }
 
-export function nativeMessaging(options: FirebaseOptions = config.firebase): Messaging {
+export function nativeMessaging(options: FirebaseOptions = DefaultFirebaseOptions): Messaging {
   const listeners = new Set<(message: PushMessage) => void>();
   let started = false;
   // Until the app first goes to the background, a tapped message is the one that launched it.

@@ -61,12 +61,12 @@ export const OtpVerificationPage = observer(function OtpVerificationPage({
 
   const verify = () => {
     if (isVerifying) return;
-    const code = otpFromBoxes(boxes);
-    if (code === null) {
+    const otpCode = otpFromBoxes(boxes);
+    if (otpCode === null) {
       showErrorSnackbar("Enter valid OtpField");
       return;
     }
-    validateOTp(rollNo, code).catch((e: unknown) => {
+    validateOTp(rollNo, otpCode).catch((e: unknown) => {
       log.debug("code check failed:", e instanceof Error ? e.name : "error");
     });
   };

@@ -2,7 +2,7 @@
 // certification programme the way into the technology courses.
 import { observer } from "mobx-react-lite";
 import { screenSize } from "../../core/screenSize";
-import type { ProgramCategories } from "../../data/programCategories";
+import type { ProgramCategories } from "../../data/programs_categories";
 import { AppBar } from "../../kit/AppBar";
 import { AppColors } from "../../kit/AppColors";
 import { Carousel } from "../../kit/Carousel";

@@ -1,5 +1,5 @@
 // "Programs": the institute's training programmes as picture tiles.
-import { programCategories } from "../../data/programCategories";
+import { programCategories } from "../../data/programs_categories";
 import { AppBar } from "../../kit/AppBar";
 import { AppColors } from "../../kit/AppColors";
 import { CategoryTile } from "../../kit/CategoryTile";

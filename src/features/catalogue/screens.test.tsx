@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigationKey } from "../../core/navigator";
 import { screenSize } from "../../core/screenSize";
 import { LatestCourses } from "../../data/latestcourses";
-import { ProgramCategories } from "../../data/programCategories";
+import { ProgramCategories } from "../../data/programs_categories";
 import { technologies } from "../../data/technologies";
 import { NavigatorHost } from "../../kit/navigation/NavigatorHost";
 import { LatestCoursesPage } from "./LatestCoursesPage";

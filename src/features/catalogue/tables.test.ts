@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { config } from "../../core/config";
 import { languages } from "../../data/languages";
 import { partners } from "../../data/partners";
-import { programCategories } from "../../data/programCategories";
+import { programCategories } from "../../data/programs_categories";
 import { technologies } from "../../data/technologies";
 
 const ROOT = resolve(__dirname, "../../..");

@@ -4,8 +4,7 @@ import { observer } from "mobx-react-lite";
 import { int, text } from "../../core/json";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { log } from "../../core/log";
-import { codeingProfiles } from "../../data/codeingProfiles";
-import { codingChips } from "../../data/codingChips";
+import { codeingProfiles, codingChips } from "../../data/codeing_profiles";
 import { AppBar } from "../../kit/AppBar";
 import { AppColors } from "../../kit/AppColors";
 import { AppTypography } from "../../kit/AppTypography";
@@ -100,6 +99,11 @@ export const UserCodingPage = observer(function UserCodingPage(_props: Record<st
     );
   };
 
+  const codingCardLeetCode = () => card("leetcode", 2, "Problems");
+  const codingCardGFG = () => card("gfg", 0, "Problems");
+  const codingCardCodeChef = () => card("codechef", 1, "Problems");
+  const codingCardHackerRank = () => card("hackerrank", 3, "Badges");
+
   return (
     <div className="coding-page" data-testid="UserCodingPage">
       <AppBar
@@ -128,10 +132,10 @@ export const UserCodingPage = observer(function UserCodingPage(_props: Record<st
         </div>
         <h2 className="coding-heading">Platforms</h2>
         <div className="platform-cards">
-          {card("leetcode", 2, "Problems")}
-          {card("gfg", 0, "Problems")}
-          {card("codechef", 1, "Problems")}
-          {card("hackerrank", 3, "Badges")}
+          {codingCardLeetCode()}
+          {codingCardGFG()}
+          {codingCardCodeChef()}
+          {codingCardHackerRank()}
         </div>
       </div>
     </div>

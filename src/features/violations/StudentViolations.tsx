@@ -3,6 +3,7 @@
 import { useRef, useState } from "react";
 import { text } from "../../core/json";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
+import type { Violation } from "../../data/violations_model";
 import { AppColors } from "../../kit/AppColors";
 import { useHolder } from "../../kit/holders";
 import { Spinner } from "../../kit/Loaders";
@@ -10,7 +11,7 @@ import { NetworkImage } from "../../kit/NetworkImage";
 import { UserProfileHeader } from "../../kit/UserProfileHeader";
 import { useScreenStart } from "../../kit/useController";
 import { useRevealedCount } from "../../kit/useRevealedCount";
-import { fetchViolations, type Violation } from "./violations";
+import { fetchViolations } from "./violations";
 import "./violations.css";
 
 type ListState =
