@@ -202,3 +202,25 @@ test("sign-out asks first, then forgets the student and leaves the student's pus
   await page.goto("/");
   await expect(page.getByTestId("MyLoginPage")).toBeVisible();
 });
+
+test("a sign-out the phone's storage refuses keeps the student signed in, and says so", async ({ page }) => {
+  await openProfile(page, EVERYTHING);
+  await expect(card(page, "Coding Profiles")).toContainText("200");
+  await page.evaluate(() => {
+    Storage.prototype.removeItem = () => {
+      throw new Error("storage refused");
+    };
+  });
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(
+    page.getByRole("alert").filter({ hasText: "Could not sign out, please try again" }),
+  ).toBeVisible();
+  await expect(page.getByTestId("SignOutLoader")).toHaveCount(0);
+  await expect(page.getByTestId("MyLoginPage")).toHaveCount(0);
+  // The cards emptied on the way out are filled again.
+  await expect(card(page, "Coding Profiles")).toContainText("200");
+  await page.reload();
+  await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
+  await expect(page.getByText("Welcome, Aarav")).toBeVisible();
+});

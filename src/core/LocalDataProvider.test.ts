@@ -153,4 +153,25 @@ describe("LocalDataProvider", () => {
     expect(await stored()).toBeUndefined();
     await expect(provider.clear()).resolves.toBeUndefined();
   });
+
+  it.each(["preferences", "box"] as const)(
+    "clear that the %s store refuses never leaves a remembered roll number without its record",
+    async (refusing) => {
+      const { provider, preferences, boxes, stored } = setup({ roll_no: "R1" });
+      await provider.get();
+      await provider.setUserData(JSON.stringify(record));
+      const box = await boxes.openBox(USER_BOX);
+      const refuse = async () => {
+        throw new Error("storage refused");
+      };
+      if (refusing === "preferences") preferences.clear = refuse;
+      else box.delete = refuse;
+      await expect(provider.clear()).rejects.toThrow("storage refused");
+      const remembered = (await preferences.get("roll_no")) !== null;
+      const kept = (await stored()) !== undefined;
+      expect(!remembered || kept).toBe(true);
+      // The run itself stays signed in as it was.
+      expect(provider.userData).toEqual(record);
+    },
+  );
 });

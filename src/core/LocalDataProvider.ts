@@ -87,9 +87,12 @@ export class LocalDataProvider {
 
   /** Forgets the student: the record, every preference and both fields. */
   async clear(): Promise<void> {
+    // The remembered roll number goes first: storage that refuses it leaves the sign-in whole, and
+    // one that refuses the record after it leaves a launch at the sign-in screen, never a shell
+    // signed in as nobody.
+    await this.stores.preferences().clear();
     const box = await this._getUserDataBox();
     await box.delete(USER_ENTRY);
-    await this.stores.preferences().clear();
     this.apply({ rollNo: "", userData: {} });
   }
 

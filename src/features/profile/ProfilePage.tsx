@@ -89,6 +89,8 @@ export const ProfilePage = observer(function ProfilePage({ active = true }: { ac
       // student stays on the profile and is told, instead of seeing a sign-in screen that lies.
       log.debug("sign-out step failed:", e instanceof Error ? e.message : String(e));
       showErrorSnackbar("Could not sign out, please try again");
+      // The cards were emptied on the way out; fill them again for the student who stays.
+      void load();
       throw e;
     });
 
