@@ -106,6 +106,27 @@ describe("RegistrationsPage", () => {
     expect(within(card("Full Stack")).getByRole("button", { name: "Register" })).toBeEnabled();
   });
 
+  it("draws courses whose codes repeat or are missing as cards of their own", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    site.on("registration_courses", {
+      json: [
+        { ...base, courseCode: "SAME", courseTitle: "First" },
+        { ...base, courseCode: "SAME", courseTitle: "Second" },
+        { ...base, courseTitle: "No code A" },
+        { ...base, courseTitle: "No code B" },
+      ],
+    });
+    open();
+    await screen.findByRole("article", { name: "No code B" });
+    expect(screen.getAllByRole("article").map((a) => a.getAttribute("aria-label"))).toEqual([
+      "First",
+      "Second",
+      "No code A",
+      "No code B",
+    ]);
+    expect(errors.mock.calls.flat().join(" ")).not.toMatch(/same key/);
+  });
+
   it("shows the fee plan term by term with day-first dates", async () => {
     open();
     fireEvent.click(

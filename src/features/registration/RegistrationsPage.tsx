@@ -22,6 +22,7 @@ import { PuzzleDialog } from "./PuzzleDialog";
 import { RegisteredCourses } from "./RegisteredCourses";
 import { RegistrationController, whenRollNoKnown } from "./RegistrationController";
 import "./registration.css";
+import { uniqueKeys } from "../../kit/uniqueKeys";
 
 export { removeNumbers };
 
@@ -94,6 +95,8 @@ export const RegistrationsPage = observer(function RegistrationsPage() {
   const courses = list.state === "done" ? eligibleCourses(list.courses, record) : [];
   const scroller = useRef<HTMLDivElement>(null);
   const { shown, end } = useRevealedCount(courses.length, scroller);
+  // The site's course codes may repeat or be missing; two cards must never share a key.
+  const keys = uniqueKeys(courses.map((course) => text(course.courseCode)));
 
   let body: React.ReactNode;
   if (list.state === "loading") body = Loaders.circleLottieLoader();
@@ -104,11 +107,11 @@ export const RegistrationsPage = observer(function RegistrationsPage() {
         <p className="reg-center">No Registrations</p>
       ) : (
         <div className="reg-list">
-          {courses.slice(0, shown).map((course) => {
+          {courses.slice(0, shown).map((course, i) => {
             const code = text(course.courseCode);
             return (
               <CourseCard
-                key={code}
+                key={keys[i]}
                 course={course}
                 registered={controller.getRegisteredStatus(code)}
                 onRegister={() => showPuzzle(rollNo, code)}

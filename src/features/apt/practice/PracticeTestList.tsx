@@ -4,6 +4,7 @@ import { AppColors } from "../../../kit/AppColors";
 import { asset } from "../../../kit/assets";
 import { lazyScreen, usePreloadScreens } from "../../../kit/lazyScreen";
 import { push } from "../../../kit/navigation/nav";
+import { uniqueKeys } from "../../../kit/uniqueKeys";
 import { complexityLevelImg } from "./complexity";
 import { VirtualList } from "./VirtualList";
 
@@ -52,13 +53,7 @@ function count(value: unknown): string {
  * key counts its earlier repeats), so the rows still shown are moved, not drawn again.
  */
 export function rowKeys(tests: readonly JsonMap[]): string[] {
-  const seen = new Map<string, number>();
-  return tests.map((test) => {
-    const id = text(test._id);
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
-    return `${id}#${n}`;
-  });
+  return uniqueKeys(tests.map((test) => text(test._id)));
 }
 
 export function PracticeTestList({
