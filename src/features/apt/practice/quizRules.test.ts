@@ -49,6 +49,11 @@ describe("time rules", () => {
     [undefined, 0],
     ["-5", 0],
     [20, 20],
+    // Too long for the clock to count: untimed, as for any unusable duration.
+    [1e16, 0],
+    ["10000000000000000000", 0],
+    [Number.MAX_VALUE, 0],
+    [150_000_000_000, 150_000_000_000],
   ])("duration %j gives a countdown of %i minutes", (value, minutes) => {
     expect(durationMinutes(value)).toBe(minutes);
   });

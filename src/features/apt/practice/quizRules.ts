@@ -27,11 +27,15 @@ export function questionsOf(test: JsonMap): JsonMap[] {
   return maps(test.questions);
 }
 
+// Beyond this the countdown's milliseconds lose whole seconds, and the clock would stand still.
+const MAX_MINUTES = Math.floor(Number.MAX_SAFE_INTEGER / 60_000);
+
 /** The countdown's length: whole minutes written as text; anything else gives 0. */
 export function durationMinutes(value: unknown): number {
-  if (typeof value === "number") return Number.isInteger(value) && value > 0 ? value : 0;
-  if (typeof value !== "string" || !/^\s*\+?\d+\s*$/.test(value)) return 0;
-  return Number(value.trim());
+  let minutes = 0;
+  if (typeof value === "number") minutes = Number.isInteger(value) && value > 0 ? value : 0;
+  else if (typeof value === "string" && /^\s*\+?\d+\s*$/.test(value)) minutes = Number(value.trim());
+  return minutes <= MAX_MINUTES ? minutes : 0;
 }
 
 /** The earliest submission, in seconds: "minimum_duration" minutes with the fraction dropped. */
