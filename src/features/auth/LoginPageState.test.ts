@@ -68,6 +68,32 @@ describe("login", () => {
     expect(snackTexts()).toEqual([]);
   });
 
+  it("a second tap while the first sign-in is still storing the record signs in once", async () => {
+    const seen = fakeBackEnd({ "/node/api/login": { status: 200, body: record } });
+    const { state, openShell } = setup();
+    const first = state.login("21B81A0501", "Demo@1234");
+    const second = state.login("21B81A0501", "Demo@1234");
+    await Promise.all([first, second]);
+    expect(seen).toHaveLength(1);
+    expect(openShell).toHaveBeenCalledTimes(1);
+    // A later tap, once this one is over, is heard again.
+    await state.login("21B81A0501", "Demo@1234");
+    expect(seen).toHaveLength(2);
+  });
+
+  it("on 200 with a record the store refuses remembers no one and stays on the sign-in screen", async () => {
+    fakeBackEnd({ "/node/api/login": { status: 200, body: record } });
+    const { state, records, preferences, openShell } = setup();
+    records.setUserData = async () => {
+      throw new Error("storage refused");
+    };
+    await state.login("21B81A0501", "Demo@1234");
+    expect(await preferences.get("roll_no")).toBeNull();
+    expect(openShell).not.toHaveBeenCalled();
+    expect(state.isLoading).toBe(false);
+    expect(snackTexts()).toEqual(["Error: Please try after some time?"]);
+  });
+
   it.each([
     { name: "no roll_no", body: { first_name: "A" } },
     { name: "a numeric roll_no", body: { roll_no: 501 } },

@@ -22,6 +22,9 @@ export interface LoginDependencies {
 export class LoginPageState {
   isLoading = false;
   showPassword = false;
+  // The spinner drops as soon as a 200 comes, before the record is stored and the shell opens; a
+  // second tap in that moment must not sign in again and open a second shell.
+  private signingIn = false;
 
   constructor(private readonly deps: LoginDependencies) {
     makeObservable(this, {
@@ -41,6 +44,16 @@ export class LoginPageState {
   }
 
   async login(rollNo: string, password: string): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this.signIn(rollNo, password);
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async signIn(rollNo: string, password: string): Promise<void> {
     this.setloading(true);
     try {
       const response = await postLogin(rollNo, password);
@@ -54,7 +67,13 @@ export class LoginPageState {
           if (typeof remembered !== "string") return;
           await this.deps.preferences().set(ROLL_NO_KEY, remembered);
           await this.deps.records.get();
-          await this.deps.records.setUserData(response.text);
+          try {
+            await this.deps.records.setUserData(response.text);
+          } catch (e) {
+            // A remembered roll number without its record would open the next launch as nobody.
+            await this.deps.preferences().remove(ROLL_NO_KEY);
+            throw e;
+          }
           this.deps.openShell();
           return;
         }
