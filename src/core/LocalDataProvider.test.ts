@@ -127,6 +127,21 @@ describe("LocalDataProvider", () => {
       expect(await stored()).toEqual(record);
     });
 
+    it("drops an answer that comes after the student signed out, also once another signed in", async () => {
+      const { provider, stored } = setup({ roll_no: "21B81A0501" });
+      await provider.setUserData(JSON.stringify(record));
+      let answer: (r: Response) => void = () => {};
+      installHttpClient(() => new Promise<Response>((r) => (answer = r)));
+      const refresh = provider.updateUserData("21B81A0501");
+      await provider.clear();
+      const next = { roll_no: "22B81A0999", first_name: "Bhavya" };
+      await provider.setUserData(JSON.stringify(next));
+      answer(new Response(JSON.stringify(record), { status: 200 }));
+      await refresh;
+      expect(provider.userData).toEqual(next);
+      expect(await stored()).toEqual(next);
+    });
+
     it("fails on a transport failure and keeps the record", async () => {
       const { provider } = setup();
       await provider.setUserData(JSON.stringify(record));

@@ -31,6 +31,8 @@ const platformStores: RecordStores = {
 export class LocalDataProvider {
   rollNo = "";
   userData: JsonMap = {};
+  /** Counts sign-outs, so an answer asked for before one can tell. */
+  private signOuts = 0;
 
   constructor(private readonly stores: RecordStores = platformStores) {
     makeObservable<LocalDataProvider, "apply">(this, {
@@ -73,9 +75,12 @@ export class LocalDataProvider {
 
   /** Refreshes the record from the main back end; leaves it as it was on any failure. */
   async updateUserData(rollNo: string): Promise<void> {
+    const signOuts = this.signOuts;
     const response = await http.postJson(url(config.mainApiOrigin)`/node/api/get-student-by-rollno`, {
       roll_no: rollNo,
     });
+    // A refresh that outlives its student's sign-out must not bring the record back.
+    if (signOuts !== this.signOuts) return;
     if (response.status !== 200 || response.text.trim() === "") return;
     try {
       await this.setUserData(response.text);
@@ -87,6 +92,7 @@ export class LocalDataProvider {
 
   /** Forgets the student: the record, every preference and both fields. */
   async clear(): Promise<void> {
+    this.signOuts += 1;
     // The remembered roll number goes first: storage that refuses it leaves the sign-in whole, and
     // one that refuses the record after it leaves a launch at the sign-in screen, never a shell
     // signed in as nobody.
