@@ -70,6 +70,20 @@ describe("OtpVerificationPage", () => {
     ]);
   });
 
+  it("a code verified after the student went back replaces nothing", async () => {
+    let answer: (r: Response) => void = () => {};
+    installHttpClient(() => new Promise<Response>((r) => (answer = r)));
+    act(() => {
+      void push(<p>sign-in</p>);
+    });
+    const user = open();
+    await enterCode(user, "123456");
+    await user.click(verify());
+    act(() => nav().pop());
+    await act(async () => answer(new Response(JSON.stringify({ reset_token: "t" }), { status: 200 })));
+    expect(stackTypes()).toEqual(["p"]);
+  });
+
   it("shows the back end's message for a refused code and stays", async () => {
     fakeBackEnd({ "/node/api/validate-otp": { status: 400, body: { message: "Invalid OTP" } } });
     const user = open();

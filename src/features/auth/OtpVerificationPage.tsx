@@ -7,7 +7,8 @@ import { AppColors } from "../../kit/AppColors";
 import { AppTypography } from "../../kit/AppTypography";
 import { asset } from "../../kit/assets";
 import { CustomButton } from "../../kit/CustomButton";
-import { pushReplacement } from "../../kit/navigation/nav";
+import { nav, pushReplacement } from "../../kit/navigation/nav";
+import { useRoute } from "../../kit/navigation/routeContext";
 import { OtpField } from "../../kit/OtpField";
 import { SlideCountdown } from "../../kit/SlideCountdown";
 import { showErrorSnackbar } from "../../kit/snackbar";
@@ -35,6 +36,7 @@ export const OtpVerificationPage = observer(function OtpVerificationPage({
   mobile,
 }: OtpVerificationPageProps) {
   const controller = useController(SendOtpController);
+  const route = useRoute();
   const [boxes, setBoxes] = useState<string[]>(EMPTY_CODE);
   const [isTimerRunning, setIsTimerRunning] = useState(true);
   const [isVerifying, setIsVerifying] = useState(false);
@@ -50,6 +52,8 @@ export const OtpVerificationPage = observer(function OtpVerificationPage({
         } catch {
           resetToken = undefined;
         }
+        // Only this screen is replaced: a student who went back meanwhile keeps the screen they chose.
+        if (route && nav().top?.id !== route.id) return;
         void pushReplacement(<SetNewPassword rollNo={roll} resetToken={resetToken} />);
       } else {
         showErrorSnackbar(messageOf(response) || TRY_AFTER_SOME_TIME);
