@@ -69,28 +69,28 @@ describe("platform controllers", () => {
     {
       name: "LeetCode",
       route: LEETCODE,
-      make: () => new LeetCodeController(),
+      make: () => registry.put(LeetCodeController),
       run: (c: LeetCodeController, r: string) => c.fetchLeetCodeCounts(r),
       line: "Failed to load LeetCode count",
     },
     {
       name: "CodeChef",
       route: CODECHEF,
-      make: () => new CodeChefController(),
+      make: () => registry.put(CodeChefController),
       run: (c: CodeChefController, r: string) => c.fetchCodeChefCounts(r),
       line: "Failed to load CodeChef count",
     },
     {
       name: "GFG",
       route: GFG,
-      make: () => new GFGController(),
+      make: () => registry.put(GFGController),
       run: (c: GFGController, r: string) => c.fetchGfgCodeCounts(r),
       line: "Failed to load GFG count",
     },
     {
       name: "HackerRank",
       route: "POST /node/api/get-hackerrank-details-by-rollno",
-      make: () => new HackerRankController(),
+      make: () => registry.put(HackerRankController),
       run: (c: HackerRankController, r: string) => c.fetchHackerRankCodeCounts(r),
       line: "Failed to load Hacker Rank count",
     },
@@ -117,6 +117,24 @@ describe("platform controllers", () => {
       expect(c.isLoading).toBe(false);
     });
 
+    it("opens nothing when the overview that asked has closed before the answer", async () => {
+      const answer = deferred();
+      installTestBackend({
+        [p.route]: async () => {
+          await answer.promise;
+          return { json: { a: 1 } };
+        },
+      });
+      const c = p.make();
+      // biome-ignore lint/suspicious/noExplicitAny: one table for the four controller classes
+      const run = p.run(c as any, "R1");
+      registry.reset();
+      answer.resolve();
+      await run;
+      expect(nav().stack).toHaveLength(0);
+      expect(c.isLoading).toBe(false);
+    });
+
     it("fails and opens nothing when no answer comes", async () => {
       installTestBackend({ [p.route]: "drop" });
       const c = p.make();
@@ -131,7 +149,7 @@ describe("platform controllers", () => {
     installTestBackend({
       [GFG]: { json: { gfg_school: 5, gfg_basic: 12, gfg_easy: 40, gfg_medium: 33, gfg_hard: 2 } },
     });
-    const c = new GFGController();
+    const c = registry.put(GFGController);
     expect(c.chartMax).toBe(100);
     await c.fetchGfgCodeCounts("R1");
     expect(c.chartMax).toBe(115);
