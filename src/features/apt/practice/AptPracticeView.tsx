@@ -36,6 +36,8 @@ export async function initlizeTests(
 ): Promise<void> {
   await controller.getPracticeTests(batchId, technologyId, studentId);
   controller.filtersByModule();
+  // The sheet can be applied while the tests load; its ticks still hold for the list that came.
+  if (controller.hasTicks) controller.applyFilters();
   await controller.getTopicsforModule();
 }
 

@@ -203,6 +203,17 @@ describe("initlizeTests", () => {
     expect(c.moduleTopics).toEqual(topics);
   });
 
+  it("keeps a complexity applied while the tests were loading", async () => {
+    installPracticeBackend({ [TESTS]: { json: fixture }, [TOPICS]: { json: [] } });
+    const c = new PracticeTestController();
+    const loading = initlizeTests(c, "b", "t", "s");
+    c.toggleComplexityValue(0);
+    c.applyFilters();
+    await loading;
+    // "Expert" begins with E, so it counts as Easy.
+    expect(names(c)).toEqual(["a-easy-pct", "a-expert-work"]);
+  });
+
   it("stops after a test request that got no answer", async () => {
     const backend = installPracticeBackend({ [TESTS]: "drop", [TOPICS]: { json: [] } });
     await expect(initlizeTests(new PracticeTestController(), "b", "t", "s")).rejects.toThrow();
