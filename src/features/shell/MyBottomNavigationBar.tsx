@@ -106,8 +106,10 @@ export const MyBottomNavigationBar = observer(function MyBottomNavigationBar() {
       showDialog(<NoConnectionAlert />, { barrierDismissible: false, onWillPop: () => false }),
     );
     watch.getConnectivity();
+    let closed = false;
     const timer = setTimeout(() => {
       void initHome({
+        closed: () => closed,
         local,
         api,
         initNotifications: () => new FireBaseApi().initNotifications(),
@@ -129,6 +131,7 @@ export const MyBottomNavigationBar = observer(function MyBottomNavigationBar() {
       };
     }
     return () => {
+      closed = true;
       watch.cancel();
       clearTimeout(timer);
       if (options) options.onWillPop = previous;

@@ -45,6 +45,19 @@ describe("initHome", () => {
   });
 
   it.each([
+    { closedAfter: "dailyBanner", ran: ["get", "getUserData", "homeSliders", "dailyBanner"] },
+    {
+      closedAfter: "initNotifications",
+      ran: ["get", "getUserData", "homeSliders", "dailyBanner", "initNotifications"],
+    },
+  ])("drops the rest once the shell closes during $closedAfter", async ({ closedAfter, ran }) => {
+    const { s, journal } = steps(birthdayToday);
+    s.closed = () => journal.includes(closedAfter);
+    await initHome(s);
+    expect(journal).toEqual(ran);
+  });
+
+  it.each([
     { fail: "getUserData", ran: ["get", "getUserData"] },
     { fail: "homeSliders", ran: ["get", "getUserData", "homeSliders"] },
     { fail: "dailyBanner", ran: ["get", "getUserData", "homeSliders", "dailyBanner"] },

@@ -11,14 +11,20 @@ export interface InitHomeSteps {
   /** Starts the greeting request (not awaited) and shows the dialog. */
   greet(year: string): void;
   today(): Date;
+  /** True once the shell has closed (a sign-out): the rest of the sequence is dropped. */
+  closed?(): boolean;
 }
 
 export async function initHome(steps: InitHomeSteps): Promise<void> {
+  const closed = () => steps.closed?.() === true;
   await steps.local.get();
   await steps.local.getUserData();
   await steps.api.homeSliders();
   await steps.api.dailyBanner();
+  // A sequence outliving its shell would join the signed-out student's push topic again.
+  if (closed()) return;
   await steps.initNotifications();
+  if (closed()) return;
   const record = steps.local.userData;
   const today = steps.today();
   if (record.dob !== undefined && isBirthdayOn(record.dob, today)) {
