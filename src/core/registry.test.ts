@@ -46,6 +46,19 @@ describe("controller registry", () => {
     expect(registry.find(OtherController)).toBe(shared);
   });
 
+  it("gives a controller put for a screen's route to that route, whatever is on top", () => {
+    const { registry, navigator } = setup();
+    navigator.push("shell");
+    const shell = navigator.top?.id;
+    navigator.push("certifications");
+    // The shell's profile tab draws late, under the screen opened meanwhile.
+    const tabs = registry.put(CounterController, shell);
+    navigator.pop();
+    expect(registry.find(CounterController)).toBe(tabs);
+    navigator.pushAndRemoveAll("login");
+    expect(registry.find(CounterController)).toBeUndefined();
+  });
+
   it("gives a fresh instance after the owner left", () => {
     const { registry, navigator } = setup();
     navigator.push("shell");

@@ -1,6 +1,7 @@
 // The app-wide controller registry. `put(C)` hands back the one registered instance of class C,
-// creating it when absent; a controller belongs to the route that was on top when it was first
-// put, and leaves the registry (its onClose runs) when that route leaves the stack.
+// creating it when absent; a controller belongs to the route of the screen that first put it (or,
+// put from outside a screen, the route then on top), and leaves the registry (its onClose runs)
+// when that route leaves the stack.
 
 export interface Controller {
   /** Runs once when the controller leaves the registry. */
@@ -27,11 +28,12 @@ export class ControllerRegistry {
     this.ownerSource = source;
   }
 
-  put<T>(type: ControllerClass<T>): T {
+  /** `owner`: the route of the screen putting it; the route on top when absent. */
+  put<T>(type: ControllerClass<T>, owner?: number): T {
     const existing = this.entries.get(type);
     if (existing) return existing.instance as T;
     const instance = new type();
-    this.entries.set(type, { instance, owner: this.ownerSource() });
+    this.entries.set(type, { instance, owner: owner ?? this.ownerSource() });
     return instance;
   }
 

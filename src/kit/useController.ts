@@ -1,9 +1,14 @@
 import { useEffect, useRef, useState } from "react";
 import { type ControllerClass, registry } from "../core/registry";
+import { useRoute } from "./navigation/routeContext";
 
-/** The registered controller of this class, put into the registry on the first render. */
+/**
+ * The registered controller of this class, put into the registry on the first render. It belongs
+ * to this screen's route even when another route is on top by then (a tab whose code came late).
+ */
 export function useController<T>(type: ControllerClass<T>): T {
-  const [controller] = useState(() => registry.put(type));
+  const route = useRoute();
+  const [controller] = useState(() => registry.put(type, route?.id));
   return controller;
 }
 

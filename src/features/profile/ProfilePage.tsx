@@ -18,6 +18,7 @@ import { useHolder } from "../../kit/holders";
 import { Loaders } from "../../kit/Loaders";
 import { blobsGradient } from "../../kit/myappbar";
 import { nav, push } from "../../kit/navigation/nav";
+import { useRoute } from "../../kit/navigation/routeContext";
 import { ProfileImage } from "../../kit/ProfileImage";
 import { RefreshIndicator } from "../../kit/RefreshIndicator";
 import { showErrorSnackbar } from "../../kit/snackbar";
@@ -54,7 +55,8 @@ function openSignIn(): void {
 }
 
 export const ProfilePage = observer(function ProfilePage({ active = true }: { active?: boolean }) {
-  const [c] = useState<ProfileControllers>(() => putProfileControllers());
+  const route = useRoute();
+  const [c] = useState<ProfileControllers>(() => putProfileControllers(route?.id));
   const localData = useHolder(LocalDataProvider);
   // The shell builds every tab at once; this one starts when it is first shown.
   const [shown, setShown] = useState(active);

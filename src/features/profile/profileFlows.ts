@@ -21,16 +21,19 @@ export interface ProfileControllers {
   macId: MacIdController;
 }
 
-/** The seven controllers the tab shares with the screens it opens (the registered ones when present). */
-export function putProfileControllers(): ProfileControllers {
+/**
+ * The seven controllers the tab shares with the screens it opens (the registered ones when
+ * present), owned by `owner`, the tab's route.
+ */
+export function putProfileControllers(owner?: number): ProfileControllers {
   return {
-    certification: registry.put(CertificationController),
-    attendance: registry.put(AttendanceController),
-    streak: registry.put(StreakController),
-    violation: registry.put(ViolationController),
-    coding: registry.put(CodingProfileController),
-    placements: registry.put(PlacementsController),
-    macId: registry.put(MacIdController),
+    certification: registry.put(CertificationController, owner),
+    attendance: registry.put(AttendanceController, owner),
+    streak: registry.put(StreakController, owner),
+    violation: registry.put(ViolationController, owner),
+    coding: registry.put(CodingProfileController, owner),
+    placements: registry.put(PlacementsController, owner),
+    macId: registry.put(MacIdController, owner),
   };
 }
 
