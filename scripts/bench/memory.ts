@@ -94,11 +94,12 @@ const CYCLES_SCRIPT = `(() => {
   const pause = () => new Promise((resolve) => setTimeout(resolve, 100));
   const back = (screen) => q('[data-testid="' + screen + '"] button[aria-label="Back"]').click();
   const one = async () => {
-    const level = q('[data-testid="LevelPage"]');
-    const practice = [...(level ? level.querySelectorAll("button") : [])].find(
-      (b) => b.textContent.trim() === "Practice",
+    // The level's buttons come with its statistics, which the first cycle may start before.
+    const practice = await until("Practice button", () =>
+      [...document.querySelectorAll('[data-testid="LevelPage"] button')].find(
+        (b) => b.textContent.trim() === "Practice",
+      ),
     );
-    if (!practice) throw new Error("memory cycle: no Practice button");
     practice.click();
     (await until("test card", () => q('[data-testid="AptPracticeView"] article button[aria-label^="Start "]'))).click();
     await until("question", () => q('[data-testid="QuizScreen"] .quiz-question'));
