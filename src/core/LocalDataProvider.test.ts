@@ -116,6 +116,8 @@ describe("LocalDataProvider", () => {
       [200, "  "],
       [200, "<html>oops</html>"],
       [200, "[]"],
+      [200, JSON.stringify({ message: "Student not found" })],
+      [200, JSON.stringify({ ...record, roll_no: 501 })],
       [404, JSON.stringify({ message: "Student not found" })],
       [500, JSON.stringify(record)],
     ])("leaves the record as it was on status %i with body %j", async (status, body) => {

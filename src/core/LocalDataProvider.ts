@@ -82,6 +82,18 @@ export class LocalDataProvider {
     // A refresh that outlives its student's sign-out must not bring the record back.
     if (signOuts !== this.signOuts) return;
     if (response.status !== 200 || response.text.trim() === "") return;
+    // An object without a text "roll_no" ({"message": ...}) is no record: stored, it would fail
+    // the next launch's read and leave the profile without its cards.
+    let answer: unknown;
+    try {
+      answer = JSON.parse(response.text);
+    } catch {
+      answer = undefined;
+    }
+    if (isMap(answer) && typeof answer.roll_no !== "string") {
+      log.debug("record refresh ignored: no roll_no");
+      return;
+    }
     try {
       await this.setUserData(response.text);
     } catch (e) {
