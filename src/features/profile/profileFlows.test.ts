@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import type { LocalDataProvider } from "../../core/LocalDataProvider";
-import { fechProfileInfo, logout, type ProfileControllers } from "./profileFlows";
+import { fechProfileInfo, logout, type ProfileControllers, PUSH_CLEAR_WAIT_MS } from "./profileFlows";
 
 /** Controllers that record each call in one shared journal. */
 function journalControllers(journal: string[], fail: Partial<Record<string, Error>> = {}) {
@@ -93,6 +93,24 @@ describe("logout", () => {
   it("still signs out when the push topics cannot be left", async () => {
     const journal: string[] = [];
     await run(journal, true);
+    expect(journal).toEqual(signOutOrder);
+  });
+
+  it("signs out offline, where leaving the push topics stays pending, after a short wait", async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const journal: string[] = [];
+    const leaving = logout(journalControllers(journal), {
+      clearPush: () => new Promise<void>(() => journal.push("push.clear")),
+      localData: { clear: async () => void journal.push("store.clear") } as unknown as LocalDataProvider,
+      openSignIn: () => journal.push("sign-in"),
+    });
+    await vi.advanceTimersByTimeAsync(PUSH_CLEAR_WAIT_MS - 1);
+    expect(journal).toEqual(["push.clear"]);
+    await vi.advanceTimersByTimeAsync(1);
+    await leaving;
     expect(journal).toEqual(signOutOrder);
   });
 

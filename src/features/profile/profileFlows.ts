@@ -67,9 +67,24 @@ export interface SignOutSteps {
 }
 
 /** Sign-out, every step awaited before the next; the sign-in screen comes only after the store is empty. */
+// Offline, the phone's messaging service keeps a topic change queued and its promise open until
+// it syncs; the change still happens later, so sign-out waits for it only this long.
+export const PUSH_CLEAR_WAIT_MS = 3000;
+
+function withinWait(work: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      log.debug("push topics still leaving after", PUSH_CLEAR_WAIT_MS, "ms; signing out");
+      resolve();
+    }, PUSH_CLEAR_WAIT_MS);
+  });
+  return Promise.race([work, waited]).finally(() => clearTimeout(timer));
+}
+
 export async function logout(c: ProfileControllers, steps: SignOutSteps): Promise<void> {
   try {
-    await steps.clearPush();
+    await withinWait(steps.clearPush());
   } catch (e) {
     // A topic that cannot be left must not keep the student signed in behind the loader.
     log.debug("push topics not cleared:", e instanceof Error ? e.message : String(e));
