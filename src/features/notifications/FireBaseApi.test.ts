@@ -77,6 +77,26 @@ describe("FireBaseApi", () => {
     ]);
   });
 
+  it("a student who signed out while the permission question was open is not subscribed", async () => {
+    const m = fakeMessaging();
+    let answer: () => void = () => {};
+    m.messaging.requestPermission = () =>
+      new Promise<boolean>((resolve) => {
+        answer = () => resolve(false);
+      });
+    const preferences = memoryPreferences({ roll_no: "21b81a0501" });
+    const api = new FireBaseApi(m.messaging, preferences);
+    const setUp = api.initNotifications();
+    await api.clear();
+    await preferences.clear();
+    answer();
+    await setUp;
+    expect(m.journal.filter((j) => j.startsWith("subscribe"))).toEqual([
+      "subscribe all_users",
+      "subscribe all_users_1.2.1",
+    ]);
+  });
+
   it("a failing subscription ends the set-up there", async () => {
     const m = fakeMessaging("subscribe all_users_1.2.1");
     const api = new FireBaseApi(m.messaging, memoryPreferences({ roll_no: "R1" }));

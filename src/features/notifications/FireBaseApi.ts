@@ -32,11 +32,13 @@ export class FireBaseApi {
 
   /** Subscribes this device to its topics; a failing subscription stops the set-up there. */
   async initNotifications(): Promise<void> {
-    const rollTopic = await this.rollNumberTopic();
     // Refusing the permission only stops the system from showing messages.
     await this.messaging.requestPermission();
     await this.messaging.subscribeToTopic(ALL_USERS_TOPIC);
     await this.messaging.subscribeToTopic(VERSION_TOPIC);
+    // Read now, not before the permission question: a student who signed out while it was open
+    // must not be subscribed again.
+    const rollTopic = await this.rollNumberTopic();
     if (rollTopic) await this.messaging.subscribeToTopic(rollTopic);
     await this.messaging.unsubscribeFromTopic(PREVIOUS_VERSION_TOPIC);
     void this.initPushNotifications().catch((e) =>
