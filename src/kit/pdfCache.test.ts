@@ -52,6 +52,19 @@ describe("loadPdfBytes", () => {
     expect(cache.urls()).toEqual([]);
   });
 
+  it.each([
+    ["an error page", "<html>Service unavailable</html>", false],
+    ["a document with a few bytes before its header", "\n\n%PDF-1.7 x", true],
+  ])("keeps %s only if it is a document", async (_name, body, kept) => {
+    const cache = fakeCache();
+    const bytes = await loadPdfBytes("https://s.example.org/c.pdf", {
+      cache,
+      fetcher: server(200, new TextEncoder().encode(body)),
+    });
+    expect(new TextDecoder().decode(bytes)).toBe(body);
+    expect(cache.urls()).toEqual(kept ? ["https://s.example.org/c.pdf"] : []);
+  });
+
   it("keeps at most the bound, dropping the oldest first", async () => {
     const cache = fakeCache();
     let clock = 1000;

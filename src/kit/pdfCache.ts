@@ -82,6 +82,18 @@ export interface LoadOptions {
   maxAgeMs?: number;
 }
 
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+// The viewer accepts the header a little way in, so the check does too.
+const PDF_HEADER_WITHIN = 1024;
+
+function looksLikePdf(bytes: Uint8Array): boolean {
+  const end = Math.min(bytes.length - PDF_MAGIC.length, PDF_HEADER_WITHIN);
+  for (let i = 0; i <= end; i++) {
+    if (PDF_MAGIC.every((b, k) => bytes[i + k] === b)) return true;
+  }
+  return false;
+}
+
 /** The document's bytes, from the cache when fresh, else downloaded and kept. */
 export async function loadPdfBytes(address: string, options: LoadOptions = {}): Promise<Uint8Array> {
   const cache = options.cache ?? (await openCache());
@@ -101,6 +113,8 @@ export async function loadPdfBytes(address: string, options: LoadOptions = {}): 
   if (response.status !== 200) throw new PdfDownloadError(`status ${response.status}`);
   const bytes = new Uint8Array(await response.arrayBuffer());
   if (bytes.length === 0) throw new PdfDownloadError("empty document");
+  // A 200 that is an error page is shown as a failure once, not kept and shown so for days.
+  if (!looksLikePdf(bytes)) return bytes;
   try {
     await cache.put(
       address,
