@@ -179,6 +179,11 @@ describe("registerToCourse", () => {
     site.on("register", { status: 401, text: "<html>" });
     await register(new RegistrationController());
     expect(snackbars.snacks[0]).toMatchObject({ title: "Warning", message: "" });
+    // A success status over an error page is not taken for a registration.
+    snackbars.clear();
+    site.on("register", { status: 200, text: "<html>Fatal error</html>" });
+    await register(new RegistrationController());
+    expect(snackbars.snacks).toHaveLength(0);
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join("\n")).not.toContain(KEY);
   });

@@ -97,6 +97,11 @@ export class RegistrationController {
       return;
     }
     const ok = response.status === 200 || response.status === 201;
+    if (ok && !decodes(response.json)) {
+      // A success status over a page that is not the site's reply (an error page) is no success.
+      log.debug("registration answer unreadable:", response.status);
+      return;
+    }
     showSnackbar({
       title: ok ? "Successfull" : "Warning",
       message: serverMessage(response.json),
@@ -119,6 +124,15 @@ export class RegistrationController {
     this.isLoading = false;
     this.paid = {};
     this.registered = {};
+  }
+}
+
+function decodes(decode: () => unknown): boolean {
+  try {
+    decode();
+    return true;
+  } catch {
+    return false;
   }
 }
 
