@@ -59,6 +59,17 @@ describe("controller registry", () => {
     expect(registry.find(CounterController)).toBeUndefined();
   });
 
+  it("tells a controller that has left from one still there or never put", () => {
+    const { registry, navigator } = setup();
+    navigator.push("shell");
+    navigator.push("passport");
+    const left = registry.put(CounterController);
+    navigator.pop();
+    expect(registry.isRetired(left)).toBe(true);
+    expect(registry.isRetired(registry.put(CounterController))).toBe(false);
+    expect(registry.isRetired(new OtherController())).toBe(false);
+  });
+
   it("gives a fresh instance after the owner left", () => {
     const { registry, navigator } = setup();
     navigator.push("shell");

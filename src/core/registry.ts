@@ -21,6 +21,8 @@ interface Entry {
 
 export class ControllerRegistry {
   private readonly entries = new Map<ControllerClass, Entry>();
+  /** Instances that have left the registry (their screen closed, or sign-out). */
+  private readonly retired = new WeakSet<object>();
   private ownerSource: () => number = () => ROOT_OWNER;
 
   /** Tells the registry how to learn the route on top (the navigator does this). */
@@ -50,6 +52,7 @@ export class ControllerRegistry {
     const entry = this.entries.get(type);
     if (!entry) return false;
     this.entries.delete(type);
+    if (typeof entry.instance === "object" && entry.instance !== null) this.retired.add(entry.instance);
     (entry.instance as Controller).onClose?.();
     return true;
   }
@@ -59,6 +62,14 @@ export class ControllerRegistry {
     for (const [type, entry] of [...this.entries]) {
       if (entry.owner === owner) this.delete(type);
     }
+  }
+
+  /**
+   * Whether this instance was registered and has since left: its late answers belong to a
+   * screen that is gone (or to a student who signed out), so they should start nothing new.
+   */
+  isRetired(instance: object): boolean {
+    return this.retired.has(instance);
   }
 
   /** The classes registered now, for diagnostics and tests. */

@@ -2,6 +2,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { type JsonMap, maps, strictList } from "../../core/json";
 import { log } from "../../core/log";
+import { registry } from "../../core/registry";
 import { getCompanyInfoStatus } from "./api";
 import { openServerError } from "./serverError";
 
@@ -29,7 +30,8 @@ export class CompanyInfoController {
         if (entries.length > 0) this.apply({ companyInfo: entries });
       } else if (response.status < 500) {
         log.debug("Failed to load Company Info data");
-      } else {
+      } else if (!registry.isRetired(this)) {
+        // Not for a screen already gone, or a student who signed out meanwhile.
         openServerError(() => this.fetchCompanyInfo());
       }
     } catch (e) {

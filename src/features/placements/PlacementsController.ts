@@ -2,6 +2,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { at, int, type JsonMap, strictMap } from "../../core/json";
 import { log } from "../../core/log";
+import { registry } from "../../core/registry";
 import { getPlacementRecordJson } from "./api";
 import { openServerError } from "./serverError";
 
@@ -34,7 +35,8 @@ export class PlacementsController {
         });
       } else if (response.status < 500) {
         log.debug("Failed to load placement data");
-      } else {
+      } else if (!registry.isRetired(this)) {
+        // Not for a screen already gone, or a student who signed out meanwhile.
         openServerError(() => this.fetchPlacementData(rollNo));
       }
     } catch (e) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installHttpClient } from "../../core/http";
 import { captureLogLines } from "../../core/logCapture";
+import { registry } from "../../core/registry";
 import { CategoriesPalcementController } from "./CategoriesPalcementController";
 import { CompanyInfoController } from "./CompanyInfoController";
 import { PlacementsController } from "./PlacementsController";
@@ -11,7 +12,10 @@ vi.mock("./serverError", () => ({ openServerError: vi.fn() }));
 
 const lines = captureLogLines();
 beforeEach(() => vi.mocked(openServerError).mockClear());
-afterEach(() => installHttpClient(null));
+afterEach(() => {
+  installHttpClient(null);
+  registry.reset();
+});
 
 const record = {
   Statistics: [{ Eligible: 5, Present: 3, Absent: 2, Placed: 1 }],
@@ -184,5 +188,38 @@ describe("CategoriesPalcementController", () => {
     await reload;
     expect(c.superDreamJobs).toEqual([]);
     expect(c.dreamJobs).toEqual(posters("d1"));
+  });
+});
+
+describe("a server error for a screen that is gone", () => {
+  it.each([
+    {
+      name: "the placement record",
+      path: PATHS.record,
+      fetch: () => registry.put(PlacementsController),
+      run: (c: unknown) => (c as PlacementsController).fetchPlacementData("R1"),
+      type: PlacementsController,
+    },
+    {
+      name: "the company information",
+      path: PATHS.companyInfo,
+      fetch: () => registry.put(CompanyInfoController),
+      run: (c: unknown) => (c as CompanyInfoController).fetchCompanyInfo(),
+      type: CompanyInfoController,
+    },
+  ])("opens no error screen for $name once its controller has left the registry", async (c) => {
+    fakeBackEnd({
+      [c.path]: [
+        { status: 503, body: "down" },
+        { status: 503, body: "down" },
+      ],
+    });
+    const controller = c.fetch();
+    await c.run(controller);
+    expect(openServerError).toHaveBeenCalledTimes(1);
+    // Sign-out (or going back) removes it; its answer comes after.
+    registry.delete(c.type);
+    await c.run(controller);
+    expect(openServerError).toHaveBeenCalledTimes(1);
   });
 });

@@ -41,6 +41,7 @@ export class CertificationController {
       retry: () => this.getCertCount(),
       setList: (l) => this.setCertifications(l),
       setLoading: (v) => this.setCertLoading(v),
+      owner: this,
     });
 
   /** Fetches the student's global certifications; any status but 200 opens the error screen. */
@@ -52,6 +53,7 @@ export class CertificationController {
       retry: () => this.getUserCertCount(rollNo),
       setList: (l) => this.setUserCerts(l),
       setLoading: (v) => this.setUserCertLoading(v),
+      owner: this,
     });
 
   /** Sign-out empties the student's list; the catalogue is the same for everyone and stays. */

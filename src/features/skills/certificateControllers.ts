@@ -42,6 +42,7 @@ abstract class CertificateList {
       retry: again,
       setList: (l) => this.setList(l),
       setLoading: (v) => this.setLoading(v),
+      owner: this,
     });
   }
 }

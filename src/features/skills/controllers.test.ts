@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installHttpClient, TransportError } from "../../core/http";
 import type { JsonMap } from "../../core/json";
+import { registry } from "../../core/registry";
 import { installTestBackend } from "../profile/testBackend";
 import { CertificationController } from "./CertificationController";
 import {
@@ -84,7 +85,10 @@ const cases: Case[] = [
 beforeEach(() => {
   opened.retries = [];
 });
-afterEach(() => installHttpClient(null));
+afterEach(() => {
+  installHttpClient(null);
+  registry.reset();
+});
 
 describe.each(cases)("$name fetch", (c) => {
   it("takes the list from its key on 200, with the roll number percent-encoded in the query", async () => {
@@ -130,6 +134,37 @@ describe.each(cases)("$name fetch", (c) => {
     const op = c.run("R1");
     await expect(op.fetch).rejects.toBeInstanceOf(TransportError);
     expect(op.loading()).toBe(false);
+    expect(opened.retries).toHaveLength(0);
+  });
+});
+
+describe("a failure for a screen that is gone", () => {
+  it.each([
+    {
+      name: "the student's certifications",
+      path: `${API}/student_details/`,
+      type: CertificationController,
+      run: () => registry.put(CertificationController).getUserCertCount("R1"),
+    },
+    {
+      name: "the course certificates",
+      path: `${API}/training_certificates/`,
+      type: CourseCertificationController,
+      run: () => registry.put(CourseCertificationController).getUserCourseCert("R1"),
+    },
+  ])("opens no error screen for $name once its controller has left the registry", async (c) => {
+    let answer: () => void = () => {};
+    installTestBackend({
+      [`GET ${c.path}`]: () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ status: 503, text: "down" });
+        }),
+    });
+    const fetch = c.run();
+    // Sign-out (or going back) removes it before the answer comes.
+    registry.delete(c.type);
+    answer();
+    await fetch;
     expect(opened.retries).toHaveLength(0);
   });
 });

@@ -3,6 +3,7 @@
 import type { HttpResponse } from "../../core/http";
 import type { JsonMap } from "../../core/json";
 import { log } from "../../core/log";
+import { registry } from "../../core/registry";
 import { openInternalServerError } from "../errors";
 
 export interface ListFetch {
@@ -15,6 +16,8 @@ export interface ListFetch {
   retry: () => Promise<void>;
   setList: (list: JsonMap[]) => void;
   setLoading: (loading: boolean) => void;
+  /** The controller fetching: once it has left the registry, a failure opens no error screen. */
+  owner?: object;
 }
 
 export async function runListFetch(f: ListFetch): Promise<void> {
@@ -36,7 +39,7 @@ export async function runListFetch(f: ListFetch): Promise<void> {
       log.debug("unreadable certificate answer:", e instanceof Error ? e.message : String(e));
     }
     f.setList(f.pick(body));
-  } else if (f.opensServerError(response.status)) {
+  } else if (f.opensServerError(response.status) && !(f.owner && registry.isRetired(f.owner))) {
     openInternalServerError(f.retry);
   }
   f.setLoading(false);
