@@ -28,6 +28,18 @@ const platformStores: RecordStores = {
   boxes: () => platform().boxes,
 };
 
+/** A record given as JSON text: a JSON object, or a RecordError. */
+function parseRecord(jsonText: string): JsonMap {
+  let value: unknown;
+  try {
+    value = JSON.parse(jsonText);
+  } catch (e) {
+    throw new RecordError(`record is not JSON: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  if (!isMap(value)) throw new RecordError("record is not a JSON object");
+  return value;
+}
+
 export class LocalDataProvider {
   rollNo = "";
   userData: JsonMap = {};
@@ -61,16 +73,7 @@ export class LocalDataProvider {
 
   /** Stores a record given as JSON text; resolves once it is written. */
   async setUserData(jsonText: string): Promise<void> {
-    let value: unknown;
-    try {
-      value = JSON.parse(jsonText);
-    } catch (e) {
-      throw new RecordError(`record is not JSON: ${e instanceof Error ? e.message : String(e)}`);
-    }
-    if (!isMap(value)) throw new RecordError("record is not a JSON object");
-    const box = await this._getUserDataBox();
-    await box.put(USER_ENTRY, value);
-    this.apply({ userData: value });
+    await this.store(parseRecord(jsonText));
   }
 
   /** Refreshes the record from the main back end; leaves it as it was on any failure. */
@@ -82,23 +85,24 @@ export class LocalDataProvider {
     // A refresh that outlives its student's sign-out must not bring the record back.
     if (signOuts !== this.signOuts) return;
     if (response.status !== 200 || response.text.trim() === "") return;
+    let record: JsonMap;
+    try {
+      record = parseRecord(response.text);
+    } catch (e) {
+      // A malformed answer must not replace a good record.
+      log.debug("record refresh ignored:", e instanceof Error ? e.message : String(e));
+      return;
+    }
     // An object without a text "roll_no" ({"message": ...}) is no record: stored, it would fail
     // the next launch's read and leave the profile without its cards.
-    let answer: unknown;
-    try {
-      answer = JSON.parse(response.text);
-    } catch {
-      answer = undefined;
-    }
-    if (isMap(answer) && typeof answer.roll_no !== "string") {
+    if (typeof record.roll_no !== "string") {
       log.debug("record refresh ignored: no roll_no");
       return;
     }
     try {
-      await this.setUserData(response.text);
+      await this.store(record);
     } catch (e) {
-      // A malformed answer must not replace a good record.
-      log.debug("record refresh ignored:", e instanceof Error ? e.message : String(e));
+      log.debug("record refresh not stored:", e instanceof Error ? e.message : String(e));
     }
   }
 
@@ -116,6 +120,12 @@ export class LocalDataProvider {
 
   async _getUserDataBox(): Promise<Box> {
     return this.stores.boxes().openBox(USER_BOX);
+  }
+
+  private async store(record: JsonMap): Promise<void> {
+    const box = await this._getUserDataBox();
+    await box.put(USER_ENTRY, record);
+    this.apply({ userData: record });
   }
 
   private apply(change: { rollNo?: string; userData?: JsonMap }): void {

@@ -5,7 +5,7 @@ import { type ComponentType, createElement } from "react";
 import { type HttpResponse, jsonOrUndefined } from "../../core/http";
 import { isMap, type JsonMap } from "../../core/json";
 import { log } from "../../core/log";
-import { type ControllerClass, registry } from "../../core/registry";
+import { registry } from "../../core/registry";
 import { push } from "../../kit/navigation/nav";
 import { codingApi } from "./api";
 import { UserCodeChefPage, UserGFGPage, UserHackerRankPage, UserLeetCodePage } from "./pages";
@@ -28,7 +28,7 @@ abstract class PlatformController {
     try {
       const response = await request();
       // The overview that asked was closed meanwhile: its page would open empty over another screen.
-      if (registry.find(this.constructor as ControllerClass<PlatformController>) !== this) return;
+      if (registry.isRetired(this)) return;
       const body = response.status === 200 ? jsonOrUndefined(response) : undefined;
       if (isMap(body)) {
         log.debug(response.text);

@@ -12,6 +12,7 @@ import { Loaders } from "../../kit/Loaders";
 import { MyPDF } from "../../kit/MyPDF";
 import { pop, push, showDialog, showModalBottomSheet } from "../../kit/navigation/nav";
 import { RefreshIndicator } from "../../kit/RefreshIndicator";
+import { uniqueKeys } from "../../kit/uniqueKeys";
 import { useController, useScreenStart } from "../../kit/useController";
 import { useRevealedCount } from "../../kit/useRevealedCount";
 import { CaptchaController } from "./CaptchaController";
@@ -22,7 +23,6 @@ import { PuzzleDialog } from "./PuzzleDialog";
 import { RegisteredCourses } from "./RegisteredCourses";
 import { RegistrationController, whenRollNoKnown } from "./RegistrationController";
 import "./registration.css";
-import { uniqueKeys } from "../../kit/uniqueKeys";
 
 export { removeNumbers };
 
