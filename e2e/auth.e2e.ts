@@ -81,6 +81,27 @@ test.describe("sign-in", () => {
     await expect(passwordField(page)).toHaveCount(0);
   });
 
+  test("a very long message from the back end stays a few lines high", async ({ page }) => {
+    const message = `Student not found ${"and this goes on ".repeat(400)}`;
+    await demo.fault({
+      origin: "main",
+      path: "/node/api/login",
+      status: 404,
+      body: JSON.stringify({ message }),
+      contentType: "application/json",
+    });
+    await page.goto("/");
+    await rollNumberField(page).fill("21B81A0501");
+    await logIn(page);
+    const bar = snack(page, "Student not found");
+    await expect(bar).toBeVisible();
+    // The whole text is there for a screen reader; only a few lines of it are drawn.
+    await expect(bar).toContainText(message.trim());
+    const box = await bar.boundingBox();
+    expect(box?.height).toBeLessThan(220);
+    await expect(page.getByRole("button", { name: "Log in" })).toBeInViewport();
+  });
+
   test("with the back end unreachable the student is told 'No Internet Connection'", async ({ page }) => {
     await demo.fault({ origin: "main", path: "/node/api/login", drop: true });
     await page.goto("/");
