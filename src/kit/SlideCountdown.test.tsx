@@ -40,3 +40,23 @@ describe("SlideCountdown", () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("SlideCountdown and the phone's clock", () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date("2026-12-30T10:00:00Z") }));
+  afterEach(() => vi.useRealTimers());
+
+  it("a clock set back an hour neither adds time nor holds the end back", () => {
+    const changes: number[] = [];
+    const onDone = vi.fn();
+    render(<SlideCountdown durationSeconds={60} onChanged={(s) => changes.push(s)} onDone={onDone} />);
+    act(() => vi.advanceTimersByTime(10_000));
+    act(() => vi.setSystemTime(Date.now() - 3_600_000));
+    act(() => vi.advanceTimersByTime(1000));
+    // At most one look's worth of time goes uncounted across the change.
+    expect(Math.max(...changes)).toBe(60);
+    expect(changes.at(-1)).toBeGreaterThanOrEqual(49);
+    expect(changes.at(-1)).toBeLessThanOrEqual(50);
+    act(() => vi.advanceTimersByTime(50_400));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+});

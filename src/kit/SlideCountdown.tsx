@@ -1,5 +1,6 @@
 // A countdown whose digits slide downwards as they change, on a coloured pill.
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { forwardClock } from "./forwardClock";
 import "./kit.css";
 
 /** "mm:ss", or "h:mm:ss" once an hour or more is left. */
@@ -64,11 +65,11 @@ export function SlideCountdown({
 
   useEffect(() => {
     // Counted against the clock, so a busy or backgrounded tab does not slow the countdown.
-    const end = Date.now() + total * 1000;
+    const used = forwardClock();
     let last = -1;
     let timer: ReturnType<typeof setInterval> | undefined;
     const tick = () => {
-      const left = Math.max(0, Math.ceil((end - Date.now()) / 1000));
+      const left = Math.max(0, Math.ceil((total * 1000 - used()) / 1000));
       if (left === last) return;
       last = left;
       setRemaining(left);

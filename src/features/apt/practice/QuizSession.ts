@@ -95,7 +95,7 @@ export class QuizSession {
   /** The countdown shows `remaining` whole seconds. */
   countdownChanged(remaining: number): void {
     if (this.finished || !this.hasTimeLimit) return;
-    this.remainingSeconds = Math.max(0, remaining);
+    this.remainingSeconds = Math.min(this.totalSeconds, Math.max(0, remaining));
     this.elapsedSeconds = this.totalSeconds - this.remainingSeconds;
   }
 

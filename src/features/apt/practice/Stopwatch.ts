@@ -1,5 +1,6 @@
 // Counts the time used on a test that has no usable time limit. It follows the device clock
 // rather than counting ticks, so a throttled background tab still reports the right time.
+import { forwardClock } from "../../../kit/forwardClock";
 
 export class Stopwatch {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -9,10 +10,10 @@ export class Stopwatch {
   start(onSecond: (elapsed: number) => void): void {
     this.stop();
     this.running = true;
-    const startedAt = Date.now();
+    const clock = forwardClock();
     const step = () => {
       if (!this.running) return;
-      const used = Date.now() - startedAt;
+      const used = clock();
       onSecond(Math.floor(used / 1000));
       this.timer = setTimeout(step, 1000 - (used % 1000));
     };
