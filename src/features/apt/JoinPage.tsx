@@ -13,6 +13,7 @@ import { webLaunch } from "../../kit/launch_url";
 import { RefreshIndicator } from "../../kit/RefreshIndicator";
 import { UserProfileHeader } from "../../kit/UserProfileHeader";
 import { useController, useScreenStart } from "../../kit/useController";
+import { useDayOfMonth } from "../../kit/useDayOfMonth";
 import { AttendanceController, StreakController } from "../attendance";
 import { isHavingClass } from "./aptEnrolment";
 import { _buildUserAttendanceCard, _buildUserStreakCard } from "./JoinCards";
@@ -95,9 +96,10 @@ function SessionCard({ topic, link, date }: { topic: string; link: string; date:
 }
 
 function NoSessionCard() {
+  const day = useDayOfMonth();
   return (
     <section className="apt-no-session" aria-label="No Session">
-      <span className="apt-no-session__day">{new Date().getDate()}</span>
+      <span className="apt-no-session__day">{day}</span>
       <span className="apt-no-session__title">No Session</span>
       <MdCalendarMonth size={36} color={AppColors.logoGreen} aria-hidden="true" />
     </section>
