@@ -92,6 +92,27 @@ test.describe("home tab", () => {
     await expect(indicator).toHaveAccessibleName("Slide 3 of 5");
   });
 
+  test("after a refresh brings fewer pictures, the pills mark the one shown", async ({ page }) => {
+    await page.clock.install();
+    await openShell(page, EVERYTHING);
+    const home = tab(page, "Home");
+    await expect(home.getByRole("img", { name: "Slide 1 of 5" })).toBeVisible();
+    await page.clock.runFor(16_000);
+    await expect(home.getByRole("img", { name: "Slide 4 of 5" })).toBeVisible();
+    await demo.fault({
+      origin: "media",
+      path: "/api/last-five-slider",
+      status: 200,
+      body: JSON.stringify([1, 2].map((n) => ({ imageUrl: `${origins.static}/slider-pics/slide-${n}.png` }))),
+    });
+    await pullDown(page, homeScroller);
+    await expect(home.getByRole("img", { name: /^Slide 1 of 2$/, includeHidden: true })).toHaveCount(1);
+    await page.clock.runFor(1_000);
+    await expect(home.getByRole("img", { name: "Slide 1 of 2" })).toBeVisible();
+    await page.clock.runFor(5_500);
+    await expect(home.getByRole("img", { name: "Slide 2 of 2" })).toBeVisible();
+  });
+
   test("a slider of one picture stays put through tab switches", async ({ page }) => {
     await demo.fault({
       origin: "media",

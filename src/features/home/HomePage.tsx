@@ -1,7 +1,7 @@
 // The home tab: the server-styled header, the daily banner, the categories, the "Zive Rere"
 // slider and the latest courses, with pull-to-refresh.
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useMemo, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { log } from "../../core/log";
 import { screenSize } from "../../core/screenSize";
@@ -234,9 +234,13 @@ const HomeSlider = observer(function HomeSlider({
       )),
     [list],
   );
-  if (api.sliderLoading) return <Shimmer radius={12} style={{ aspectRatio: "16 / 9" }} />;
   const count = slides.length;
   const start = holder.sliderIndex < count ? Math.max(0, holder.sliderIndex) : 0;
+  // A shorter list opens on its first picture; the pills follow it, not the old index.
+  useEffect(() => {
+    if (!api.sliderLoading && start !== holder.sliderIndex) holder.setSliderIndex(start);
+  }, [api.sliderLoading, start, holder]);
+  if (api.sliderLoading) return <Shimmer radius={12} style={{ aspectRatio: "16 / 9" }} />;
   return (
     <>
       <Carousel
@@ -254,7 +258,7 @@ const HomeSlider = observer(function HomeSlider({
         onPageChange={(index) => holder.setSliderIndex(index)}
       />
       <div className="home__indicator">
-        <SliderIndicator currentIndex={holder.sliderIndex} count={count} />
+        <SliderIndicator currentIndex={start} count={count} />
       </div>
     </>
   );
