@@ -2,7 +2,9 @@
 //   npm run push -- --topic all_users --title "Drive tomorrow" --body "Report at 9" --img https://...
 // --topic is "all_users" or a roll number (sent upper-cased, as the app subscribes to it).
 // The service's address: --origin, else PUSH_SERVICE_ORIGIN, else the local demo (with DEMO_PORT_OFFSET).
+import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
+import { demoPorts } from "../src/core/demoPorts";
 
 const USAGE =
   "usage: npm run push -- --topic all_users|<roll number> --title T --body B [--img https://...] [--origin http://host:port]";
@@ -11,6 +13,13 @@ function fail(message: string): never {
   console.error(message);
   console.error(USAGE);
   process.exit(1);
+}
+
+/** Where the message goes: the option, else PUSH_SERVICE_ORIGIN, else this machine's demo. */
+export function pushServiceOrigin(option: string | undefined, env: NodeJS.ProcessEnv): string {
+  const offset = Number(env.DEMO_PORT_OFFSET ?? 0) || 0;
+  const origin = option ?? env.PUSH_SERVICE_ORIGIN ?? `http://localhost:${demoPorts.push + offset}`;
+  return origin.replace(/\/+$/, "");
 }
 
 async function main(): Promise<void> {
@@ -34,12 +43,7 @@ async function main(): Promise<void> {
   if (values.title === undefined && values.body === undefined) fail("give at least --title or --body");
   // Roll-number topics are upper-case; the app-wide topics are sent as written.
   const topic = raw.startsWith("all_users") ? raw : raw.toUpperCase();
-  const offset = Number(process.env.DEMO_PORT_OFFSET ?? 0) || 0;
-  const origin = (
-    values.origin ??
-    process.env.PUSH_SERVICE_ORIGIN ??
-    `http://localhost:${5070 + offset}`
-  ).replace(/\/+$/, "");
+  const origin = pushServiceOrigin(values.origin, process.env);
   let response: Response;
   try {
     response = await fetch(`${origin}/push/send`, {
@@ -62,4 +66,4 @@ async function main(): Promise<void> {
   console.log(`sent to "${topic}": ${answer.delivered ?? 0} device(s) listening`);
 }
 
-void main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) void main();

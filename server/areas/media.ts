@@ -19,6 +19,9 @@ const TYPES: Record<string, string> = {
   ".mp4": "video/mp4",
 };
 
+/** Students' photos are fetched afresh each time and kept in no cache. */
+const STUDENT_PHOTOS = /[/\\](students-images|studentpics)[/\\]/;
+
 /** Serves files of one folder under a path prefix, never outside the folder. */
 function serveFolder(app: FastifyInstance, prefix: string, folder: string): void {
   const root = join(MEDIA_ROOT, folder);
@@ -36,7 +39,7 @@ function serveFolder(app: FastifyInstance, prefix: string, folder: string): void
     }
     return reply
       .header("content-type", TYPES[extname(file).toLowerCase()] ?? "application/octet-stream")
-      .header("cache-control", "public, max-age=3600")
+      .header("cache-control", STUDENT_PHOTOS.test(file) ? "no-store" : "public, max-age=3600")
       .send(createReadStream(file));
   });
 }

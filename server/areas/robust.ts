@@ -35,6 +35,27 @@ export interface ReceivedRequest {
 }
 
 const MAX_RECEIVED = 3000;
+/** A recorded body is cut here: the checks need the roll number, not a whole upload. */
+const MAX_RECEIVED_BODY = 16 * 1024;
+const SECRET_FIELD = /password|otp|token|^key$/i;
+
+/** The body as recorded: secrets (passwords, codes, tokens, registration keys) blanked, cut short. */
+export function recordedBody(body: unknown): string {
+  if (typeof body !== "string") return "";
+  let kept = body;
+  try {
+    const value: unknown = JSON.parse(body);
+    if (value !== null && typeof value === "object" && !Array.isArray(value)) {
+      const shown = Object.fromEntries(
+        Object.entries(value).map(([k, v]) => [k, SECRET_FIELD.test(k) ? "[hidden]" : v]),
+      );
+      kept = JSON.stringify(shown);
+    }
+  } catch {
+    // Not JSON: recorded as it came.
+  }
+  return kept.length > MAX_RECEIVED_BODY ? kept.slice(0, MAX_RECEIVED_BODY) : kept;
+}
 
 /** Expands `{"__repeat__": item, "__times__": n}` into a list of n items. */
 export function expandRepeats(value: unknown): unknown {
@@ -91,7 +112,7 @@ export const robust: AreaModule = (ctx) => {
           origin: name,
           method: request.method,
           url: request.url,
-          body: typeof request.body === "string" ? request.body : "",
+          body: recordedBody(request.body),
         });
       }
       const path = request.url.split("?")[0];

@@ -145,7 +145,7 @@ export function registerPushService(ctx: DemoContext): void {
       for (const stream of d.streams) stream.write(frame);
       if (d.streams.size > 0) delivered += 1;
     }
-    ctx.log(`push: "${title}" to ${topic}, ${delivered} device(s) listening`);
+    ctx.log(`push: ${JSON.stringify(title)} to ${topic}, ${delivered} device(s) listening`);
     return { messageId: message.messageId, topic, delivered };
   });
 

@@ -8,6 +8,7 @@ describe("development endpoints", () => {
   app.get("/__dev/otp/:roll", async () => ({ otp: 123456 }));
   app.get("/__dev/health", async () => ({ ok: true }));
   app.get("/node/api/banner", async () => ({ imageUrl: "x" }));
+  app.post("/push/send", async () => ({ delivered: 1 }));
 
   it.each([
     ["this machine", "127.0.0.1", "/__dev/otp/21B81A0501", 200],
@@ -17,8 +18,19 @@ describe("development endpoints", () => {
     ["a phone on the network, with a query", "192.168.1.20", "/__dev/otp/21B81A0501?x=1", 404],
     ["a phone on the network, health", "192.168.1.20", "/__dev/health", 200],
     ["a phone on the network, the app's own API", "192.168.1.20", "/node/api/banner", 200],
+    ["a phone on the network, escaped underscores", "192.168.1.20", "/%5F%5Fdev/otp/21B81A0501", 404],
+    ["a phone on the network, one escaped", "192.168.1.20", "/_%5Fdev/otp/21B81A0501", 404],
+    ["this machine, escaped underscores", "127.0.0.1", "/%5F%5Fdev/otp/21B81A0501", 200],
   ])("%s: %s %s answers %i", async (_who, remoteAddress, url, status) => {
     const res = await app.inject({ method: "GET", url, remoteAddress });
+    expect(res.statusCode).toBe(status);
+  });
+
+  it.each([
+    ["this machine", "127.0.0.1", 200],
+    ["a phone on the network", "192.168.1.20", 404],
+  ])("sending a push message from %s (%s) answers %i", async (_who, remoteAddress, status) => {
+    const res = await app.inject({ method: "POST", url: "/push/send", remoteAddress, payload: {} });
     expect(res.statusCode).toBe(status);
   });
 });
