@@ -94,6 +94,21 @@ describe("navigator", () => {
     expect(names(n)).toEqual(["shell"]);
   });
 
+  it("removes a route wherever it sits, but never the last one", () => {
+    const n = nav();
+    n.push("shell");
+    const quiz = n.push("quiz");
+    const quizId = n.top!.id;
+    n.push("notifications");
+    expect(n.removeRoute(quizId, "done")).toBe(true);
+    expect(names(n)).toEqual(["shell", "notifications"]);
+    expect(n.removeRoute(quizId)).toBe(false);
+    n.pop();
+    expect(n.removeRoute(n.top!.id)).toBe(false);
+    expect(names(n)).toEqual(["shell"]);
+    return expect(quiz).resolves.toBe("done");
+  });
+
   it("finds the top page under dialogs and sheets", () => {
     const n = nav();
     n.push("shell");

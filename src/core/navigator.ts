@@ -112,6 +112,18 @@ export class Navigator<C = unknown> {
     return true;
   }
 
+  /**
+   * Takes a route out wherever it sits (a screen whose work ended while another was pushed over
+   * it). The last route is never removed, so the app is never left empty.
+   */
+  removeRoute(id: number, result?: unknown): boolean {
+    const index = this.stack.findIndex((r) => r.id === id);
+    if (index < 0 || this.stack.length <= 1) return false;
+    const [route] = this.stack.splice(index, 1);
+    this.remove(route, result);
+    return true;
+  }
+
   /** Replaces the top route by a new one. */
   pushReplacement<R = unknown>(content: C, options: RouteOptions = {}): Promise<R | undefined> {
     const old = this.stack[this.stack.length - 1];

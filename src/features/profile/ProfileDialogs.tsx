@@ -51,7 +51,7 @@ function LogoutQuestion({ onYes }: { onYes: () => Promise<unknown> | undefined }
             const leaving = Promise.resolve(onYes());
             close();
             const loader = showBlockingLoader();
-            leaving.catch(() => nav().popRoute(loader));
+            leaving.catch(() => nav().removeRoute(loader));
           }}
         >
           Yes

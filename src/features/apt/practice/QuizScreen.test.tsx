@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installHttpClient } from "../../../core/http";
 import type { JsonMap } from "../../../core/json";
@@ -138,6 +138,25 @@ describe("QuizScreen", () => {
         duration: 60,
       });
       await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a time-out recorded while a page is pushed over the quiz takes the quiz off the stack", async () => {
+    try {
+      const { backend, navigator } = await openQuiz({ json: quiz({ duration: "1" }) });
+      expect(await screen.findByText("1. Two plus two?")).toBeInTheDocument();
+      // A tapped message opens its page over the quiz; the clock goes on below it.
+      act(() => {
+        void navigator.push(<p>Notifications</p>);
+      });
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(Date.now() + 61_000);
+      await waitFor(() => expect(backend.to(SUBMIT)).toHaveLength(1));
+      await waitFor(() => expect(navigator.stack).toHaveLength(2));
+      expect(screen.getByText("Notifications")).toBeInTheDocument();
+      expect(screen.queryByText("1. Two plus two?")).toBeNull();
     } finally {
       vi.useRealTimers();
     }

@@ -50,8 +50,10 @@ export const QuizScreen = observer(function QuizScreen({ quizTitle, testId }: Qu
   const sessionRef = useRef<QuizSession | null>(null);
 
   const isOnScreen = () => (route ? nav().isOnStack(route.id) : true);
+  // Also when a page or dialog was pushed over the quiz meanwhile (a tapped message): the
+  // attempt is recorded, so the quiz must not wait below with nothing left to do.
   const close = () => {
-    if (route) nav().popRoute(route.id);
+    if (route) nav().removeRoute(route.id);
     else nav().pop();
   };
 
