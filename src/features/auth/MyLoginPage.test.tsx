@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installHttpClient } from "../../core/http";
 import { USER_BOX, USER_ENTRY } from "../../core/LocalDataProvider";
 import { setPlatform } from "../../core/platform";
@@ -79,6 +79,26 @@ describe("MyLoginPage", () => {
     expect(await (await boxes.openBox(USER_BOX)).get(USER_ENTRY)).toEqual(record);
     expect(records.userData).toEqual(record);
     expect(nav().stack).toHaveLength(2);
+  });
+
+  it("pushes the shell with back leaving the app, before the shell's own code has started", async () => {
+    fakeBackEnd({ "/node/api/login": { status: 200, body: record } });
+    const navigator = nav();
+    const push = navigator.push.bind(navigator);
+    const leavesOnBack: boolean[] = [];
+    const spy = vi.spyOn(navigator, "push").mockImplementation((content, options) => {
+      leavesOnBack.push(typeof options?.onWillPop === "function");
+      return push(content, options);
+    });
+    try {
+      const { user } = open();
+      await user.type(rollField(), "21B81A0501");
+      await user.type(screen.getByRole("textbox", { name: "Roll Number" }), "{Enter}");
+      await waitFor(() => expect(topScreen().type).toBe(MyBottomNavigationBar));
+      expect(leavesOnBack.at(-1)).toBe(true);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { MyBottomNavigationBar } from "../shell";
 import { validatePassword, validateRollNumber } from "./authRules";
 import { useBootSignIn } from "./bootSignIn";
 import { LoginPageState } from "./LoginPageState";
+import { signInRouteOptions } from "./routeOptions";
 import { SendOtpController } from "./SendOtpController";
 import { ForgotPasswordPage } from "./screens";
 
@@ -45,7 +46,8 @@ export const MyLoginPage = observer(function MyLoginPage() {
         records,
         preferences: () => platform().preferences,
         sendOtp: (rollNo) => registry.put(SendOtpController).sendOtp(rollNo),
-        openShell: () => void push(<MyBottomNavigationBar />),
+        // Back leaves the app from the start, also while the shell's code is still on its way.
+        openShell: () => void push(<MyBottomNavigationBar />, { ...signInRouteOptions }),
       }),
   );
   // Typed into the screen index.html drew before the app's code had arrived.
