@@ -2,6 +2,7 @@
 // through the registry by the sign-in screen, the forgot-password screen and the code screen.
 import { action, makeObservable, observable } from "mobx";
 import { at, text } from "../../core/json";
+import { registry } from "../../core/registry";
 import { push } from "../../kit/navigation/nav";
 import { showErrorSnackbar } from "../../kit/snackbar";
 import { messageOf, postValidateRollNumber, TRY_AFTER_SOME_TIME } from "./api";
@@ -23,6 +24,8 @@ export class SendOtpController {
     this.setLoading(true);
     try {
       const response = await postValidateRollNumber(rollNo);
+      // The screen that asked was left meanwhile: its answer opens nothing and says nothing.
+      if (registry.isRetired(this)) return;
       if (response.status === 200) {
         let mobile = "";
         try {
