@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openTopicLibrary, pngSize, serviceWorkerReady } from "./pwa-support";
+import { sendPushWhenListening, setHidden } from "./shell-support";
 import { demo, openShell, origins } from "./support";
 
 test.beforeEach(async () => {
@@ -152,5 +153,56 @@ test.describe("installable web app", () => {
       `${origins.static}/apt-content/aptitude/icons/number-related.png`,
     );
     expect(kept["vantory-pdf-v1"]).toEqual([`${origins.static}/apt-content/aptitude/simplification.pdf`]);
+  });
+
+  test("where only the worker may show notifications (Android), a message shows and its tap opens it", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["notifications"]);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __hidden: boolean; Notification: unknown };
+      w.__hidden = false;
+      Object.defineProperty(document, "visibilityState", { get: () => (w.__hidden ? "hidden" : "visible") });
+      Object.defineProperty(document, "hidden", { get: () => w.__hidden });
+      // As on Android's browsers: permission can be granted, but the constructor is refused.
+      class PageNotification {
+        static permission = "granted";
+        static requestPermission = async () => "granted";
+        constructor() {
+          throw new TypeError(
+            "Illegal constructor. Use ServiceWorkerRegistration.showNotification() instead.",
+          );
+        }
+      }
+      w.Notification = PageNotification;
+    });
+    const roll = "21B81A0501";
+    await openShell(page, roll);
+    await serviceWorkerReady(page);
+    await setHidden(page, true);
+    await sendPushWhenListening({ topic: roll, title: "Drive tomorrow", body: "Report at 9 in Hall B" });
+    const shown = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return (await registration.getNotifications()).map((n) => ({
+          title: n.title,
+          body: n.body,
+          tag: n.tag,
+        }));
+      });
+    await expect.poll(async () => (await shown()).map((n) => n.title)).toEqual(["Drive tomorrow"]);
+    const [{ tag, body }] = await shown();
+    expect(body).toBe("Report at 9 in Hall B");
+    // What the worker posts when the notification is tapped.
+    await setHidden(page, false);
+    await page.evaluate((t) => {
+      navigator.serviceWorker.dispatchEvent(
+        new MessageEvent("message", { data: { type: "vantory-notification-tap", tag: t } }),
+      );
+    }, tag);
+    const notificationPage = page.getByTestId("MyNotificationPage");
+    await expect(notificationPage.getByRole("heading", { name: "Drive tomorrow" })).toBeVisible();
+    await expect(notificationPage.getByText("Report at 9 in Hall B")).toBeVisible();
   });
 });

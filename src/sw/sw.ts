@@ -1,6 +1,8 @@
 // The service worker of the installable web app (built into sw.js by scripts/pwa/plugin.ts, which
 // also fills in the list of this build's files). It keeps the app shell for offline starts,
 // pictures and PDFs; the rules of what is kept are in rules.ts.
+
+import { deliverNotificationTap, type WindowClients } from "../core/platform/notificationTap";
 import { loadPdfBytes, PDF_CACHE_NAME } from "../kit/pdfCache";
 import {
   cachesToDelete,
@@ -27,11 +29,16 @@ interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
   respondWith(response: Promise<Response> | Response): void;
 }
+interface NotificationEvent extends ExtendableEvent {
+  readonly notification: { readonly data: unknown; close(): void };
+}
 interface WorkerScope {
   readonly location: { origin: string; pathname: string; search: string };
   readonly registration: { scope: string };
+  readonly clients: WindowClients;
   addEventListener(type: "install" | "activate", listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: "fetch", listener: (event: FetchEvent) => void): void;
+  addEventListener(type: "notificationclick", listener: (event: NotificationEvent) => void): void;
 }
 
 const worker = self as unknown as WorkerScope;
@@ -64,6 +71,12 @@ worker.addEventListener("activate", (event) => {
       for (const name of cachesToDelete(await caches.keys(), SHELL_CACHE)) await caches.delete(name);
     })(),
   );
+});
+
+worker.addEventListener("notificationclick", (event) => {
+  event.notification.close();
+  const data = event.notification.data as { tag?: unknown } | null;
+  event.waitUntil(deliverNotificationTap(data?.tag, worker.clients, worker.registration.scope));
 });
 
 worker.addEventListener("fetch", (event) => {

@@ -6,8 +6,10 @@
 //
 // The list lives in its own storage entry, not in the preference store: sign-out empties the
 // preferences, yet the device must stay subscribed to the topics it keeps ("all_users").
+
 import { config } from "../config";
 import { log } from "../log";
+import { isNotificationTap } from "./notificationTap";
 import type { Messaging, PushMessage, PushNotification } from "./types";
 
 /** The topic names the messaging service accepts. */
@@ -112,16 +114,57 @@ export function readPushMessage(raw: string): PushMessage | null {
 function browserNotify(message: PushMessage, onTap: () => void): void {
   if (typeof Notification === "undefined" || Notification.permission !== "granted") return;
   const safeIcon = message.data.IMG && /^https?:\/\//i.test(message.data.IMG) ? message.data.IMG : undefined;
-  const shown = new Notification(message.notification?.title ?? "", {
+  const title = message.notification?.title ?? "";
+  const options: NotificationOptions = {
     body: message.notification?.body ?? "",
     icon: safeIcon,
     tag: message.messageId,
-  });
+  };
+  let shown: Notification;
+  try {
+    shown = new Notification(title, options);
+  } catch {
+    // Browsers on Android show notifications only through the service worker.
+    void workerNotify(title, options, onTap).catch((e: unknown) =>
+      log.debug("notification not shown:", e instanceof Error ? e.message : String(e)),
+    );
+    return;
+  }
   shown.onclick = () => {
     window.focus();
     shown.close();
     onTap();
   };
+}
+
+/** Taps awaited for notifications the worker showed, by tag; the oldest go past a few. */
+const workerTaps = new Map<string, () => void>();
+const MAX_WORKER_TAPS = 20;
+let tapsHeard = false;
+let tapCount = 0;
+
+async function workerNotify(title: string, options: NotificationOptions, onTap: () => void): Promise<void> {
+  const container = typeof navigator === "undefined" ? undefined : navigator.serviceWorker;
+  const registration = await container?.getRegistration();
+  if (!container || !registration) return;
+  if (!tapsHeard) {
+    tapsHeard = true;
+    container.addEventListener("message", (event) => {
+      if (!isNotificationTap(event.data)) return;
+      const tap = workerTaps.get(event.data.tag);
+      workerTaps.delete(event.data.tag);
+      tap?.();
+    });
+  }
+  tapCount += 1;
+  const tag = options.tag || `vantory-${tapCount}`;
+  workerTaps.delete(tag);
+  workerTaps.set(tag, onTap);
+  for (const old of workerTaps.keys()) {
+    if (workerTaps.size <= MAX_WORKER_TAPS) break;
+    workerTaps.delete(old);
+  }
+  await registration.showNotification(title, { ...options, tag, data: { tag } });
 }
 
 async function browserPermission(): Promise<boolean> {
