@@ -46,6 +46,19 @@ test("the profile tab loads its cards in order and shows the laptop id", async (
   expect(requests).toEqual(["laptop id", "coding counts", "certifications", "placements", "violations"]);
 });
 
+for (const { roll, status } of [
+  { roll: "21B81A0504", status: "Blocked" },
+  { roll: "21B81A0505", status: "Dropped" },
+  { roll: "21B81A0506", status: "On Hold" },
+]) {
+  test(`the demo student ${roll}'s status card reads ${status}, in red`, async ({ page }) => {
+    await openProfile(page, roll);
+    const count = card(page, "Status").getByTestId("count");
+    await expect(count).toHaveText(status);
+    await expect(count).toHaveCSS("color", "rgb(244, 67, 54)");
+  });
+}
+
 test("a trainer sees the cards; another role sees the header only and nothing is fetched", async ({
   page,
 }) => {
