@@ -27,6 +27,26 @@ describe("development endpoints", () => {
   });
 
   it.each([
+    ["some page open in this machine's browser", { origin: "http://evil.example" }],
+    ["the app's own page", { origin: "http://localhost:5173" }],
+  ])("%s may not call them", async (_who, headers) => {
+    const res = await app.inject({
+      method: "GET",
+      url: "/__dev/otp/21B81A0501",
+      remoteAddress: "127.0.0.1",
+      headers,
+    });
+    expect(res.statusCode).toBe(404);
+    const health = await app.inject({
+      method: "GET",
+      url: "/__dev/health",
+      remoteAddress: "127.0.0.1",
+      headers,
+    });
+    expect(health.statusCode).toBe(200);
+  });
+
+  it.each([
     ["this machine", "127.0.0.1", 200],
     ["a phone on the network", "192.168.1.20", 404],
   ])("sending a push message from %s (%s) answers %i", async (_who, remoteAddress, status) => {

@@ -19,7 +19,10 @@ export function guardDevEndpoints(app: FastifyInstance): void {
     // out of an absolute address, so "/%5F%5Fdev/…" reaches "/__dev/…".
     const path = request.url.split("?")[0];
     const route = request.routeOptions.url ?? "";
-    if ((!localOnly(path) && !localOnly(route)) || isLoopback(request.ip)) return;
+    if (!localOnly(path) && !localOnly(route)) return;
+    // A web page open on this machine comes from loopback too, but a browser always says which
+    // page sent it; the tests and scripts that use these endpoints send no Origin.
+    if (isLoopback(request.ip) && request.headers.origin === undefined) return;
     return reply.code(404).send({ message: "Not Found" });
   });
 }
