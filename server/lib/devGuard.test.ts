@@ -30,20 +30,9 @@ describe("development endpoints", () => {
     ["some page open in this machine's browser", { origin: "http://evil.example" }],
     ["the app's own page", { origin: "http://localhost:5173" }],
   ])("%s may not call them", async (_who, headers) => {
-    const res = await app.inject({
-      method: "GET",
-      url: "/__dev/otp/21B81A0501",
-      remoteAddress: "127.0.0.1",
-      headers,
-    });
-    expect(res.statusCode).toBe(404);
-    const health = await app.inject({
-      method: "GET",
-      url: "/__dev/health",
-      remoteAddress: "127.0.0.1",
-      headers,
-    });
-    expect(health.statusCode).toBe(200);
+    const fromHere = (url: string) => app.inject({ method: "GET", url, remoteAddress: "127.0.0.1", headers });
+    expect((await fromHere("/__dev/otp/21B81A0501")).statusCode).toBe(404);
+    expect((await fromHere("/__dev/health")).statusCode).toBe(200);
   });
 
   it.each([
