@@ -51,11 +51,13 @@ for (const { roll, status } of [
   { roll: "21B81A0505", status: "Dropped" },
   { roll: "21B81A0506", status: "On Hold" },
 ]) {
-  test(`the demo student ${roll}'s status card reads ${status}, in red`, async ({ page }) => {
+  test(`the demo student ${roll}'s status card reads ${status}, in red, on one line`, async ({ page }) => {
     await openProfile(page, roll);
     const count = card(page, "Status").getByTestId("count");
     await expect(count).toHaveText(status);
     await expect(count).toHaveCSS("color", "rgb(244, 67, 54)");
+    // One line beside its icon, two words or one.
+    expect((await count.boundingBox())?.height).toBeLessThan(30);
   });
 }
 
