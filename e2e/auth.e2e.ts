@@ -118,6 +118,25 @@ test.describe("sign-in", () => {
 });
 
 test.describe("one-time code and new password", () => {
+  test("a code pasted into the first box (or put there by the keyboard from the SMS) fills all six; Go verifies it", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await rollNumberField(page).fill("21B81A0503");
+    await logIn(page);
+    await expect(page.getByTestId("OtpVerificationPage")).toBeVisible();
+    const code = await sentCode("21B81A0503");
+    await page.getByRole("textbox", { name: "Digit 1 of 6" }).click();
+    // Inserted in one go, as a paste or a keyboard suggestion is.
+    await page.keyboard.insertText(code);
+    for (let i = 1; i <= 6; i++) {
+      await expect(page.getByRole("textbox", { name: `Digit ${i} of 6` })).toHaveValue(code[i - 1]);
+    }
+    await expect(page.getByRole("textbox", { name: "Digit 6 of 6" })).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("SetNewPassword")).toBeVisible();
+  });
+
   test("a student without a password gets a code, chooses a password and signs in with it", async ({
     page,
   }) => {

@@ -97,6 +97,12 @@ export const OtpVerificationPage = observer(function OtpVerificationPage({
             last={index === boxes.length - 1}
             label={`Digit ${index + 1} of ${boxes.length}`}
             onChange={(value) => setBoxes((old) => old.map((d, i) => (i === index ? value : d)))}
+            onFill={(digits) =>
+              setBoxes((old) =>
+                old.map((d, i) => (i >= index && i - index < digits.length ? digits[i - index] : d)),
+              )
+            }
+            onSubmit={verify}
           />
         ))}
       </fieldset>
