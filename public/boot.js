@@ -23,7 +23,7 @@
   };
   button.addEventListener("click", ask);
   field.addEventListener("keydown", (e) => {
-    if (e.key === "Enter") ask();
+    if (e.key === "Enter" && !e.isComposing && e.keyCode !== 229) ask();
   });
   field.addEventListener("input", () => {
     screen.removeAttribute("data-login");

@@ -16,6 +16,8 @@ export interface PasswordInputFieldProps {
   name?: string;
   autoComplete?: string;
   onSubmit?: () => void;
+  /** Takes the focus when it appears (the sign-in screen's password stage). */
+  autoFocus?: boolean;
 }
 
 export function PasswordInputField({
@@ -28,6 +30,7 @@ export function PasswordInputField({
   name,
   autoComplete = "current-password",
   onSubmit,
+  autoFocus = false,
 }: PasswordInputFieldProps) {
   const id = useId();
   const [shown, setShown] = useState(false);
@@ -48,12 +51,17 @@ export function PasswordInputField({
         aria-describedby={error ? `${id}-error` : undefined}
         onChange={(e) => onChange(e.target.value)}
         onKeyDown={submitOnEnter(onSubmit)}
+        // biome-ignore lint/a11y/noAutofocus: only where the screen asks for the password next
+        autoFocus={autoFocus}
       />
       <button
         type="button"
         className="kit-icon-button kit-field__eye"
         aria-label={shown ? "Hide password" : "Show password"}
         aria-pressed={shown}
+        // A tap on the eye leaves the focus (and the phone's keyboard) in the field.
+        onPointerDown={(e) => e.preventDefault()}
+        onMouseDown={(e) => e.preventDefault()}
         onClick={() => setShown((s) => !s)}
       >
         {shown ? (

@@ -37,6 +37,8 @@ export function validationMessage(
 /** Enter in a field runs the form's action (without a native form submit). */
 export function submitOnEnter(onSubmit: (() => void) | undefined) {
   return (e: KeyboardEvent<HTMLInputElement>) => {
+    // An Enter that picks a word of a composing keyboard (IME) is not a submit.
+    if (e.nativeEvent.isComposing || e.keyCode === 229) return;
     if (e.key === "Enter" && onSubmit) {
       e.preventDefault();
       onSubmit();

@@ -81,4 +81,31 @@ describe("PasswordInputField", () => {
     render(<Password onChange={onChange} />);
     expect(screen.getByLabelText("Password")).toHaveAttribute("type", "password");
   });
+
+  it("a tap on the eye leaves the focus in the field, so the keyboard stays up", async () => {
+    const user = userEvent.setup();
+    render(<Password onChange={() => {}} />);
+    const field = screen.getByLabelText("Password");
+    await user.click(field);
+    await user.keyboard("ab");
+    await user.click(screen.getByRole("button", { name: "Show password" }));
+    expect(field).toHaveFocus();
+    expect(field).toHaveAttribute("type", "text");
+    await user.keyboard("c");
+    expect(field).toHaveValue("abc");
+  });
+});
+
+describe("Enter in a field", () => {
+  it.each([
+    { name: "a plain Enter", init: { key: "Enter" }, submits: 1 },
+    { name: "an Enter that picks a word while composing", init: { key: "Enter", isComposing: true }, submits: 0 },
+    { name: "an Enter a composing keyboard reports as 229", init: { key: "Enter", keyCode: 229 }, submits: 0 },
+    { name: "another key", init: { key: "a" }, submits: 0 },
+  ])("$name submits $submits time(s)", ({ init, submits }) => {
+    const onSubmit = vi.fn();
+    render(<TextInputField label="Roll Number" value="21B81A0501" onChange={() => {}} onSubmit={onSubmit} />);
+    fireEvent.keyDown(screen.getByLabelText("Roll Number"), init);
+    expect(onSubmit).toHaveBeenCalledTimes(submits);
+  });
 });

@@ -52,6 +52,8 @@ describe("MyLoginPage", () => {
     await user.click(logIn());
 
     await screen.findByLabelText("Password");
+    // The password is asked for next: its field takes the focus (and the phone's keyboard).
+    expect(passwordField()).toHaveFocus();
     expect(snackTexts()).toEqual([]);
     expect(screen.getByRole("button", { name: "Forgot Password?" })).toBeVisible();
     // The roll number is locked in the password stage.

@@ -93,6 +93,7 @@ export const MyLoginPage = observer(function MyLoginPage() {
             validator={validatePassword}
             showValidation={checkPassword}
             onSubmit={logIn}
+            autoFocus
           />
           <div className="auth-forgot-row">
             <button type="button" className="auth-forgot" onClick={() => void push(<ForgotPasswordPage />)}>
