@@ -16,11 +16,15 @@ const pdf = vi.hoisted(() => {
     },
   });
   const doc = { numPages: 4, getPage: async (n: number) => page(n) };
-  return { drawn, doc };
+  const opened = { count: 0 };
+  return { drawn, doc, opened };
 });
 vi.mock("pdfjs-dist", () => ({
   GlobalWorkerOptions: {},
-  getDocument: () => ({ promise: Promise.resolve(pdf.doc), destroy() {} }),
+  getDocument: () => {
+    pdf.opened.count += 1;
+    return { promise: Promise.resolve(pdf.doc), destroy() {} };
+  },
 }));
 vi.mock("pdfjs-dist/build/pdf.worker.min.mjs?url", () => ({ default: "/pdf.worker.mjs" }));
 
@@ -46,6 +50,23 @@ describe("MyPDF", () => {
     expect(picture).toHaveAttribute("width", "250");
     expect(screen.getByRole("heading", { name: "Percentages" })).toBeInTheDocument();
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it("a document left while it downloads is not opened once it arrives", async () => {
+    // The parser's code is already there, as after a first document.
+    await import("./pdfRender");
+    const arrivals: ((r: Response) => void)[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(() => new Promise<Response>((r) => arrivals.push(r))),
+    );
+    const before = pdf.opened.count;
+    const { unmount } = render(<MyPDF url="https://static.example.org/slow.pdf" title="Slow" />);
+    await waitFor(() => expect(arrivals).toHaveLength(1));
+    unmount();
+    await act(async () => arrivals[0](new Response("%PDF-1.4 slow", { status: 200 })));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(pdf.opened.count).toBe(before);
   });
 
   it("shows the failure picture when the download fails", async () => {

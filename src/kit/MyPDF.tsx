@@ -39,6 +39,9 @@ export function MyPDF({ url, title }: { url: unknown; title: string }) {
     (async () => {
       const bytes = await loadPdfBytes(address);
       const { openPdf } = await import("./pdfRender");
+      // Left while it downloaded: the file is kept for next time, but not opened (each document
+      // opened starts a parsing worker of its own).
+      if (!live) return;
       const task = openPdf(bytes);
       destroy = task.destroy;
       const doc = await task.promise;

@@ -99,8 +99,16 @@ describe("PasswordInputField", () => {
 describe("Enter in a field", () => {
   it.each([
     { name: "a plain Enter", init: { key: "Enter" }, submits: 1 },
-    { name: "an Enter that picks a word while composing", init: { key: "Enter", isComposing: true }, submits: 0 },
-    { name: "an Enter a composing keyboard reports as 229", init: { key: "Enter", keyCode: 229 }, submits: 0 },
+    {
+      name: "an Enter that picks a word while composing",
+      init: { key: "Enter", isComposing: true },
+      submits: 0,
+    },
+    {
+      name: "an Enter a composing keyboard reports as 229",
+      init: { key: "Enter", keyCode: 229 },
+      submits: 0,
+    },
     { name: "another key", init: { key: "a" }, submits: 0 },
   ])("$name submits $submits time(s)", ({ init, submits }) => {
     const onSubmit = vi.fn();
