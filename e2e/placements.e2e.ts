@@ -114,6 +114,24 @@ test.describe("ongoing drives", () => {
     await expect(chips).toHaveText(["Java", "SQL", "Data Structures", "0"]);
   });
 
+  test("the drives strip of a page covered by another stays still", async ({ page }) => {
+    await page.clock.install();
+    await openPlacementCard(page, PLACED, "8");
+    const strip = page.getByTestId("UserPlacements").getByRole("region", { name: "Drives open now" });
+    const shown = strip.getByRole("group", { name: /^\d of 6$/ });
+    await expect(shown).toHaveAccessibleName("1 of 6");
+    await page.clock.runFor(4_500);
+    await expect(shown).toHaveAccessibleName("2 of 6");
+    await page.getByTestId("UserPlacements").getByRole("button", { name: "Ongoing drives" }).click();
+    await expect(page.getByTestId("OngoingCompanies")).toBeVisible();
+    await page.clock.runFor(13_000);
+    await page.goBack();
+    await expect(page.getByTestId("OngoingCompanies")).toHaveCount(0);
+    await expect(shown).toHaveAccessibleName("2 of 6");
+    await page.clock.runFor(4_500);
+    await expect(shown).toHaveAccessibleName("3 of 6");
+  });
+
   test("a student with no eligible drives goes straight to the ongoing drives", async ({ page }) => {
     await openPlacementCard(page, NO_DRIVES, "0");
     await expect(page.getByTestId("OngoingCompanies").getByTestId("drive-banner")).toHaveCount(6);

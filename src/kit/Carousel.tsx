@@ -18,6 +18,7 @@ import {
 } from "react";
 import { afterPaint } from "./afterPaint";
 import { HoldPictures } from "./NetworkImage";
+import { useRouteInView } from "./navigation/useRouteInView";
 import { MAX_SLIDES } from "./SliderIndicator";
 import "./kit.css";
 
@@ -72,7 +73,7 @@ export interface CarouselProps {
 export function Carousel({
   items: allItems,
   autoplayMs = 0,
-  paused = false,
+  paused: pausedByScreen = false,
   loop = true,
   viewportFraction = 1,
   aspectRatio,
@@ -82,6 +83,9 @@ export function Carousel({
   label = "Slides",
   style,
 }: CarouselProps) {
+  // A slider on a page covered by another stays still too.
+  const inView = useRouteInView();
+  const paused = pausedByScreen || !inView;
   const items = allItems.length > MAX_SLIDES ? allItems.slice(0, MAX_SLIDES) : allItems;
   const looping = loop && items.length > 1;
   const hasSlides = items.length > 0;
