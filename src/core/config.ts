@@ -54,9 +54,10 @@ export const config = {
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, "support@example.org"),
   /** Sent only in the registration request body; never logged. Empty when the build has none. */
   registrationApiKey: (env.VITE_REGISTRATION_API_KEY ?? "").trim(),
+  // On the static host the build names (so the content policy already allows it).
   placeholderCourseImage: setting(
     env.VITE_PLACEHOLDER_COURSE_IMAGE,
-    `${demoOrigin(demoPorts.static)}/media/course-placeholder.png`,
+    `${setting(env.VITE_STATIC_ORIGIN, demoOrigin(demoPorts.static))}/media/course-placeholder.png`,
   ),
   /** Videos of the institute pages: the team introduction and the coding programme. */
   teamVideoId: setting(env.VITE_TEAM_VIDEO_ID, "912003110"),
