@@ -33,6 +33,9 @@ function setUp() {
       listener?.();
       await settle();
     },
+    /** A change whose check is still running when the caller goes on. */
+    changeStarted: () => listener?.(),
+    settle,
     pressOk: async () => {
       alerts.shift()?.();
       await settle();
@@ -77,5 +80,31 @@ describe("ConnectionWatch", () => {
     expect(t.opened).toBe(0);
     t.watch.cancel();
     expect(t.cancelled).toBe(true);
+  });
+
+  it.each([
+    {
+      name: "a check still running when the shell closes",
+      run: async (t: ReturnType<typeof setUp>) => {
+        t.changeStarted();
+        t.watch.cancel();
+        await t.settle();
+      },
+      opened: 0,
+    },
+    {
+      name: "the alert closed with the shell (sign-out)",
+      run: async (t: ReturnType<typeof setUp>) => {
+        await t.change();
+        t.watch.cancel();
+        await t.pressOk();
+      },
+      opened: 1,
+    },
+  ])("offline, $name opens no further alert", async ({ run, opened }) => {
+    const t = setUp();
+    t.net.online = false;
+    await run(t);
+    expect(t.opened).toBe(opened);
   });
 });

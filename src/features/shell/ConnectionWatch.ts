@@ -5,6 +5,8 @@ export class ConnectionWatch {
   isDeviceConnected = false;
   isAlertSet = false;
   private subscription: (() => void) | null = null;
+  /** The shell has closed: a check still running, or an alert closed with it, shows nothing more. */
+  private cancelled = false;
 
   constructor(
     private readonly connectivity: Connectivity,
@@ -13,6 +15,7 @@ export class ConnectionWatch {
   ) {}
 
   getConnectivity(): void {
+    this.cancelled = false;
     this.subscription?.();
     this.subscription = this.connectivity.onChange(() => {
       void this.onChange();
@@ -20,12 +23,14 @@ export class ConnectionWatch {
   }
 
   cancel(): void {
+    this.cancelled = true;
     this.subscription?.();
     this.subscription = null;
   }
 
   private async onChange(): Promise<void> {
     this.isDeviceConnected = await this.connectivity.hasInternet();
+    if (this.cancelled) return;
     if (!this.isDeviceConnected && !this.isAlertSet) this.showInternetConnectionDialog();
   }
 
@@ -34,7 +39,9 @@ export class ConnectionWatch {
     this.isAlertSet = true;
     void this.showAlert().then(async () => {
       this.isAlertSet = false;
+      if (this.cancelled) return;
       this.isDeviceConnected = await this.connectivity.hasInternet();
+      if (this.cancelled) return;
       if (!this.isDeviceConnected && !this.isAlertSet) this.showInternetConnectionDialog();
     });
   }
