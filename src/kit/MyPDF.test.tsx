@@ -14,6 +14,7 @@ const pdf = vi.hoisted(() => {
       drawn.push(n);
       return { promise: Promise.resolve(), cancel() {} };
     },
+    cleanup() {},
   });
   const doc = { numPages: 4, getPage: async (n: number) => page(n) };
   const opened = { count: 0 };
@@ -100,8 +101,42 @@ describe("MyPDF", () => {
     await waitFor(() => expect(pdf.drawn).toEqual([1, 2]));
     // Pages 3 and 4 wait, each watched within the box the pages scroll in.
     const pages = screen.getByRole("document", { name: "Document" });
-    await waitFor(() => expect(watching.map((w) => w.root)).toEqual([pages, pages]));
-    act(() => watching[0].reach(true));
+    const waiting = () => watching.filter((w) => w.margin === "600px 0px");
+    await waitFor(() => expect(waiting().map((w) => w.root)).toEqual([pages, pages]));
+    act(() => waiting()[0].reach(true));
     await waitFor(() => expect(pdf.drawn).toEqual([1, 2, 3]));
+  });
+
+  it("gives back a drawn page far from the view, and draws it again when it comes back", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 })),
+    );
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(400);
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({} as never);
+    pdf.drawn.length = 0;
+    const watching = stubListEnds();
+    render(<MyPDF url="https://static.example.org/long.pdf" title="Long" />);
+    await waitFor(() => expect(pdf.drawn).toEqual([1, 2]));
+    const first = screen.getByRole("img", { name: "Page 1 of 4" }) as HTMLCanvasElement;
+    expect(first.width).toBeGreaterThan(0);
+    const kept = () => watching.filter((w) => w.margin === "2400px 0px");
+    await waitFor(() => expect(kept()).toHaveLength(2));
+    // Scrolled far down: page 1 leaves the keeping distance.
+    act(() => kept()[0].reach(false));
+    await waitFor(() => expect(first.width).toBe(0));
+    expect(first.style.width).not.toBe("");
+    // And back up: drawn again.
+    const waiting = () => watching.filter((w) => w.margin === "600px 0px");
+    await waitFor(() => expect(waiting()).toHaveLength(3));
+    act(() => waiting().at(-1)?.reach(true));
+    await waitFor(() => expect(pdf.drawn).toEqual([1, 2, 1]));
   });
 });

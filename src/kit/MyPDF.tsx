@@ -102,6 +102,9 @@ function PdfPages({ doc, onFail }: { doc: PDFDocumentProxy; onFail: () => void }
   );
 }
 
+const DRAW_MARGIN = "600px 0px";
+const KEEP_MARGIN = "2400px 0px";
+
 /** One page: sized at once from its proportions, drawn when it comes near the screen. */
 function PdfPage({
   doc,
@@ -132,18 +135,25 @@ function PdfPage({
       live = false;
     };
   }, [doc, pageNumber]);
+  // Drawn when it comes within DRAW_MARGIN of the view; given back when it is beyond KEEP_MARGIN,
+  // so a long document holds a few drawn pages, not all of them.
   useEffect(() => {
     const element = canvas.current;
-    if (!element || near) return;
+    if (!element) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setNear(true);
+        const within = entries.some((e) => e.isIntersecting);
+        if (!near && within) setNear(true);
+        else if (near && !within) {
+          void import("./pdfRender").then(({ releasePage }) => releasePage(doc, pageNumber, element));
+          setNear(false);
+        }
       },
-      { root: scroller.current, rootMargin: "600px 0px" },
+      { root: scroller.current, rootMargin: near ? KEEP_MARGIN : DRAW_MARGIN },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near, scroller]);
+  }, [near, scroller, doc, pageNumber]);
   useEffect(() => {
     const element = canvas.current;
     if (!element || !near) return;

@@ -52,6 +52,21 @@ export async function renderPage(
   }
 }
 
+/**
+ * Gives back a drawn page's memory (a page drawn for a sharp screen is several megabytes): its
+ * canvas keeps its size on screen through its style, and is drawn again when it comes near.
+ */
+export function releasePage(doc: PDFDocumentProxy, pageNumber: number, canvas: HTMLCanvasElement): void {
+  running.get(canvas)?.cancel();
+  running.delete(canvas);
+  canvas.width = 0;
+  canvas.height = 0;
+  void doc.getPage(pageNumber).then(
+    (page) => page.cleanup(),
+    () => {},
+  );
+}
+
 /** The page's height for a given width, before it is drawn. */
 export async function pageAspect(doc: PDFDocumentProxy, pageNumber: number): Promise<number> {
   const page = await doc.getPage(pageNumber);

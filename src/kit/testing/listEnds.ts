@@ -3,6 +3,8 @@ import { vi } from "vitest";
 /** The end of one batched list, being watched: `reach` tells it whether it is within reach. */
 export interface WatchedEnd {
   root: unknown;
+  /** The observer's margin ("600px 0px"), when it has one. */
+  margin?: string;
   reach(near: boolean): void;
 }
 
@@ -17,11 +19,15 @@ export function stubListEnds(): WatchedEnd[] {
     private watched: WatchedEnd | null = null;
     constructor(
       private readonly callback: (entries: { isIntersecting: boolean }[]) => void,
-      readonly options: { root?: unknown } = {},
+      readonly options: { root?: unknown; rootMargin?: string } = {},
     ) {}
     observe() {
       if (!this.options.root) return;
-      this.watched = { root: this.options.root, reach: (near) => this.callback([{ isIntersecting: near }]) };
+      this.watched = {
+        root: this.options.root,
+        margin: this.options.rootMargin,
+        reach: (near) => this.callback([{ isIntersecting: near }]),
+      };
       watching.push(this.watched);
     }
     unobserve() {}
