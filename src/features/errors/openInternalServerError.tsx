@@ -22,7 +22,9 @@ const guard = new ServerErrorGuard((pull) => push(<InternalServerErrorScreen ret
  *   MAX_SERVER_ERROR_RERUNS re-runs: the first starts with the screen, the others come from the
  *   student pulling to refresh (or from the screen coming back when the student left it while a
  *   re-run was still pending). After that, further failures are only logged.
+ * - `key` names the fetch (its controller): a fetch that fails while another's re-run is out
+ *   still gets a re-run of its own, whether or not the student stays on the screen.
  */
-export function openInternalServerError(retry: ServerErrorRetry): void {
-  guard.report(retry);
+export function openInternalServerError(retry: ServerErrorRetry, key?: unknown): void {
+  guard.report(retry, key);
 }

@@ -40,14 +40,14 @@ async function flush() {
 }
 
 /** A fetch against a back end that fails `failures` times (Infinity: a lasting failure). */
-function fetcher(guard: ServerErrorGuard, failures: number, gate?: () => Promise<void>) {
+function fetcher(guard: ServerErrorGuard, failures: number, gate?: () => Promise<void>, named = false) {
   const f = {
     calls: 0,
     loaded: false,
     async run(): Promise<void> {
       f.calls += 1;
       if (gate) await gate();
-      if (f.calls <= failures) guard.report(() => f.run());
+      if (f.calls <= failures) guard.report(() => f.run(), named ? f : undefined);
       else f.loaded = true;
     },
   };
@@ -138,6 +138,49 @@ describe("ServerErrorGuard", () => {
     await h.pull();
     expect(h.guard.opened).toBe(1);
     expect(a.loaded && b.loaded).toBe(true);
+  });
+
+  it.each([
+    { name: "the student goes back without pulling", pulls: 0 },
+    { name: "the student pulls once first", pulls: 1 },
+  ])("a fetch that fails while another's re-run is out gets its own re-run: $name", async ({ pulls }) => {
+    const h = harness();
+    let open: () => void = () => {};
+    let calls = 0;
+    // A's re-run waits for the gate; its first run does not.
+    const a = fetcher(
+      h.guard,
+      1,
+      () => (calls++ === 0 ? Promise.resolve() : new Promise<void>((r) => (open = r))),
+      true,
+    );
+    const b = fetcher(h.guard, 1, undefined, true);
+    await a.run();
+    await flush();
+    // The sequence goes on while A's re-run is out: B fails too.
+    await b.run();
+    open();
+    await flush();
+    for (let i = 0; i < pulls; i++) await h.pull();
+    await h.back();
+    await flush();
+    expect(a.loaded && b.loaded).toBe(true);
+    expect(b.calls).toBe(2);
+    expect(h.mostAtOnce).toBe(1);
+  });
+
+  it("fetches that keep failing while others' re-runs are out still stop", async () => {
+    const h = harness();
+    const fetches = [1, 2, 3].map(() => fetcher(h.guard, Number.POSITIVE_INFINITY, undefined, true));
+    for (const f of fetches) void f.run();
+    await flush();
+    for (let i = 0; i < 10; i++) {
+      await h.back();
+      await flush();
+    }
+    for (const f of fetches) expect(f.calls).toBeLessThanOrEqual(2 + MAX_SERVER_ERROR_RERUNS);
+    expect(h.mostAtOnce).toBe(1);
+    expect(h.onStack).toBe(0);
   });
 
   it("a re-run that throws or rejects ends the round without breaking the screen", async () => {

@@ -9,6 +9,12 @@ export const MAX_SERVER_ERROR_RERUNS = 3;
 
 export type ServerErrorRetry = () => Promise<unknown> | unknown;
 
+interface Waiting {
+  retry: ServerErrorRetry;
+  /** Which fetch it is (its controller), so a fetch that failed during another's re-run still gets its own. */
+  key?: unknown;
+}
+
 /**
  * Shows the error screen; `pull` is what its pull-to-refresh awaits. Resolves when the screen
  * leaves the stack.
@@ -20,7 +26,9 @@ export class ServerErrorGuard {
   /** Re-runs started in this episode (from the first failure until the screen is gone and idle). */
   private reruns = 0;
   /** Fetches whose latest run met a server error and have not been re-run since. */
-  private waiting: ServerErrorRetry[] = [];
+  private waiting: Waiting[] = [];
+  /** The fetches re-run at least once in this episode. */
+  private rerunKeys = new Set<unknown>();
   private inRound = false;
   private round: Promise<void> | null = null;
   /** Screens opened, for diagnostics and tests. */
@@ -39,14 +47,15 @@ export class ServerErrorGuard {
     return this.reruns;
   }
 
-  /** A fetch met a server error; `retry` runs it again. */
-  report(retry: ServerErrorRetry): void {
+  /** A fetch met a server error; `retry` runs it again; `key` names the fetch (its controller). */
+  report(retry: ServerErrorRetry, key?: unknown): void {
     if (!this.screenOpen && !this.inRound) {
       // A fresh failure: a new episode.
       this.reruns = 0;
       this.waiting = [];
+      this.rerunKeys.clear();
     }
-    this.waiting.push(retry);
+    this.waiting.push({ retry, key });
     // A failure of the re-run in progress: the end of that round decides what follows.
     if (this.inRound) return;
     if (this.screenOpen) {
@@ -81,20 +90,30 @@ export class ServerErrorGuard {
     if (!this.inRound) this.waiting = [];
   }
 
-  private startRound(): Promise<void> | null {
+  /** A fetch that failed while another's re-run was out, and has had no re-run of its own yet. */
+  private hasUnrunFetch(): boolean {
+    return this.waiting.some((w) => w.key !== undefined && !this.rerunKeys.has(w.key));
+  }
+
+  /**
+   * `first`: a round owed to a fetch never re-run, outside the bound (each fetch is owed one, so
+   * this too ends).
+   */
+  private startRound(first = false): Promise<void> | null {
     if (this.inRound) return this.round;
-    if (this.reruns >= this.maxReruns || this.waiting.length === 0) {
+    if ((!first && this.reruns >= this.maxReruns) || this.waiting.length === 0) {
       if (this.waiting.length > 0) log.debug("server error: re-runs stopped after", this.reruns);
       return null;
     }
     const batch = this.waiting;
     this.waiting = [];
-    this.reruns += 1;
+    if (!first) this.reruns += 1;
+    for (const w of batch) if (w.key !== undefined) this.rerunKeys.add(w.key);
     // Set before the re-runs start, so a re-run that reports at once counts as part of this round.
     this.inRound = true;
     // Started just after the caller's own failure handling has finished, so the re-run's
     // loading flags are not lowered by the run that failed.
-    const runs = batch.map((retry) => Promise.resolve().then(() => retry()));
+    const runs = batch.map((w) => Promise.resolve().then(() => w.retry()));
     this.round = Promise.allSettled(runs).then((results) => {
       for (const r of results) {
         if (r.status === "rejected") log.debug("server error re-run failed:", String(r.reason));
@@ -110,6 +129,12 @@ export class ServerErrorGuard {
     if (this.waiting.length === 0) {
       // Everything loaded this time: the episode is over.
       this.reruns = 0;
+      this.rerunKeys.clear();
+      return;
+    }
+    // Another fetch failed while this round was out: it gets its own re-run now, screen up or not.
+    if (this.hasUnrunFetch()) {
+      this.startRound(true);
       return;
     }
     if (this.screenOpen) return; // the student may pull to try again

@@ -32,7 +32,7 @@ export class CompanyInfoController {
         log.debug("Failed to load Company Info data");
       } else if (!registry.isRetired(this)) {
         // Not for a screen already gone, or a student who signed out meanwhile.
-        openServerError(() => this.fetchCompanyInfo());
+        openServerError(() => this.fetchCompanyInfo(), this);
       }
     } catch (e) {
       log.debug(`Error fetching Company Info data: ${e}`);

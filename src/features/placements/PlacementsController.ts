@@ -37,7 +37,7 @@ export class PlacementsController {
         log.debug("Failed to load placement data");
       } else if (!registry.isRetired(this)) {
         // Not for a screen already gone, or a student who signed out meanwhile.
-        openServerError(() => this.fetchPlacementData(rollNo));
+        openServerError(() => this.fetchPlacementData(rollNo), this);
       }
     } catch (e) {
       log.debug(`Error fetching placement data: ${e}`);

@@ -40,7 +40,7 @@ export async function runListFetch(f: ListFetch): Promise<void> {
     }
     f.setList(f.pick(body));
   } else if (f.opensServerError(response.status) && !(f.owner && registry.isRetired(f.owner))) {
-    openInternalServerError(f.retry);
+    openInternalServerError(f.retry, f.owner);
   }
   f.setLoading(false);
 }
