@@ -4,6 +4,7 @@ import type { Navigator, Route } from "../../core/navigator";
 import { afterPaint } from "../afterPaint";
 import { RouteErrorBoundary } from "./RouteErrorBoundary";
 import { RouteContext } from "./routeContext";
+import { useRouteFocus } from "./routeFocus";
 import "./navigation.css";
 
 /** Draws the navigation stack: every route stays mounted, only the top one takes input. */
@@ -44,6 +45,8 @@ function RouteView({
 }) {
   const content = route.content as ReactNode;
   const close = () => navigator.popRoute(route.id);
+  const page = useRef<HTMLElement>(null);
+  useRouteFocus(route, isTop, page);
   const body = (
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary onBack={close} canGoBack={canGoBack}>
@@ -55,7 +58,13 @@ function RouteView({
   if (route.kind === "page") {
     // A page is the main content while it is on top; the pages below are inert or hidden.
     return (
-      <main className={className} inert={!isTop} aria-hidden={hidden || undefined} data-route-id={route.id}>
+      <main
+        ref={page}
+        className={className}
+        inert={!isTop}
+        aria-hidden={hidden || undefined}
+        data-route-id={route.id}
+      >
         {body}
       </main>
     );
@@ -116,6 +125,7 @@ function DialogRoute({
   children: ReactNode;
 }) {
   const frame = useRef<HTMLDivElement>(null);
+  useRouteFocus(route, isTop, frame);
   // A sheet's first frame has it below the screen, where it starts its slide: the tap paints the
   // barrier at once and the content follows that frame.
   const isSheet = route.kind === "sheet";
