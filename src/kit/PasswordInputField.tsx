@@ -57,7 +57,8 @@ export function PasswordInputField({
       <button
         type="button"
         className="kit-icon-button kit-field__eye"
-        aria-label={shown ? "Hide password" : "Show password"}
+        // One name; whether the text is shown is the button's pressed state.
+        aria-label="Show password"
         aria-pressed={shown}
         // A tap on the eye leaves the focus (and the phone's keyboard) in the field.
         onPointerDown={(e) => e.preventDefault()}

@@ -71,10 +71,15 @@ describe("PasswordInputField", () => {
     expect(field).toHaveAttribute("type", "password");
     await userEvent.type(field, "ab1");
     expect(onChange.mock.calls.map((c) => c[0])).toEqual(["a", "ab", "ab1"]);
-    fireEvent.click(screen.getByRole("button", { name: "Show password" }));
+    const eye = screen.getByRole("button", { name: "Show password" });
+    expect(eye).toHaveAttribute("aria-pressed", "false");
+    fireEvent.click(eye);
     expect(field).toHaveAttribute("type", "text");
-    fireEvent.click(screen.getByRole("button", { name: "Hide password" }));
+    // The same name; its pressed state says the text is shown.
+    expect(screen.getByRole("button", { name: "Show password", pressed: true })).toBe(eye);
+    fireEvent.click(eye);
     expect(field).toHaveAttribute("type", "password");
+    expect(eye).toHaveAttribute("aria-pressed", "false");
     // Shown when the screen closes, hidden again when it is opened anew.
     fireEvent.click(screen.getByRole("button", { name: "Show password" }));
     unmount();

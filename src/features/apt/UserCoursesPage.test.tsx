@@ -52,6 +52,9 @@ describe("UserCoursesPage with a long answer", () => {
     await screen.findByRole("button", { name: /Module 0/, expanded: true });
     expect(drawnModules()).toBe(REVEAL_BATCH);
     expect(drawnTopics()).toBe(REVEAL_BATCH);
+    // The batch's topic now is said, not only coloured.
+    expect(box?.querySelector('[aria-current="step"]')).toHaveAttribute("data-topic", "Topic 1");
+    expect(box?.querySelectorAll('[aria-current="step"]')).toHaveLength(1);
     await waitFor(() => expect(watching.map((w) => w.root)).toEqual([box, box]));
 
     act(() => {

@@ -151,6 +151,7 @@ function TopicList({
     <ol className="apt-course-module__topics">
       {topics.slice(0, shown).map((topic, i) => {
         const held = num(topic.total_sessions) > 0;
+        const color = topicColor(topic, lastSession);
         return (
           <li
             // biome-ignore lint/suspicious/noArrayIndexKey: topics are listed as received
@@ -158,7 +159,9 @@ function TopicList({
             className="apt-course-topic"
             aria-disabled={held ? undefined : true}
             data-topic={text(topic.topic_name)}
-            style={{ color: topicColor(topic, lastSession), opacity: held ? 1 : 0.6 }}
+            // Where the batch is now, said as well as coloured.
+            aria-current={color === AppColors.logoGreen ? "step" : undefined}
+            style={{ color, opacity: held ? 1 : 0.6 }}
           >
             <span className="apt-course-topic__number">{i + 1}</span>
             <span className="apt-course-topic__text">{topicLine(topic)}</span>

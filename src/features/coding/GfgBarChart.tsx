@@ -47,7 +47,8 @@ export function GfgBarChart({ bars, max }: { bars: Bar[]; max: number }) {
       width="100%"
       height={HEIGHT}
       role="img"
-      aria-label="Problems solved by level"
+      // The counts each bar shows on touch, for a student who cannot see or touch the bars.
+      aria-label={`Problems solved by level: ${bars.map((b) => `${b.label} ${Math.trunc(b.value)}`).join(", ")}`}
       data-max={max}
       style={{ touchAction: "pan-y", overflow: "visible" }}
       onPointerDown={(e) => setTouched(barAt(e))}

@@ -64,8 +64,12 @@ describe("QuizScreen", () => {
     fireEvent.click(option(/^B\) 4$/));
     // On a loaded machine the redraw after the tap can come a moment later.
     await waitFor(() => expect(option(/^B\) 4$/)).toBeChecked());
-    fireEvent.click(await screen.findByRole("button", { name: "Next Question" }));
+    const next = await screen.findByRole("button", { name: "Next Question" });
+    next.focus();
+    fireEvent.click(next);
     expect(screen.getByText("2. Capital of France?")).toBeInTheDocument();
+    // The tapped button is gone; the focus went on to the new question.
+    expect(screen.getByText("2. Capital of France?")).toHaveFocus();
     expect(screen.getByText("2/2")).toBeInTheDocument();
     fireEvent.click(option(/^B\) Rome$/));
     fireEvent.click(await screen.findByRole("button", { name: "Submit" }));

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { isMap, text } from "../../../core/json";
 import { LocalDataProvider } from "../../../core/LocalDataProvider";
 import { log } from "../../../core/log";
@@ -154,6 +154,17 @@ const QuizBody = observer(function QuizBody({
   const index = session.currentIndex;
   const question = session.question;
   const showAction = session.timeUp || session.selectedOption !== null;
+  // "Next Question" goes away with the tap on it: the focus (and a screen reader) moves on to the
+  // new question instead of being dropped.
+  const questionLine = useRef<HTMLParagraphElement>(null);
+  const shownIndex = useRef(index);
+  useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    const line = questionLine.current;
+    const active = line?.ownerDocument.activeElement;
+    if (line && (!active || active === line.ownerDocument.body)) line.focus({ preventScroll: true });
+  }, [index]);
   return (
     <div className="quiz-body">
       <div className="quiz-head">
@@ -171,7 +182,9 @@ const QuizBody = observer(function QuizBody({
         animation={false}
         label={`Question ${index + 1} of ${total}`}
       />
-      <p className="quiz-question">{`${index + 1}. ${text(question.question)}`}</p>
+      <p ref={questionLine} className="quiz-question" tabIndex={-1}>
+        {`${index + 1}. ${text(question.question)}`}
+      </p>
       {session.timeUp && (
         <p className="quiz-timeup" role="status">
           Time is up.
