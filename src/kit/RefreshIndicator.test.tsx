@@ -76,4 +76,22 @@ describe("RefreshIndicator", () => {
     drag(scroller, distance);
     expect(onRefresh).not.toHaveBeenCalled();
   });
+
+  it("a keyboard or screen reader has a Refresh button doing what the pull does", async () => {
+    const { onRefresh, pending } = setup();
+    const button = screen.getByRole("button", { name: "Refresh" });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("progressbar", { name: "Refreshing" })).toBeInTheDocument();
+    await act(async () => {
+      pending.resolve();
+      await pending.promise;
+    });
+  });
+
+  it("has no Refresh button while the gesture is off", () => {
+    setup(false);
+    expect(screen.queryByRole("button", { name: "Refresh" })).toBeNull();
+  });
 });

@@ -90,6 +90,18 @@ export function RefreshIndicator({
         aria-busy={refreshing || undefined}
         {...(label ? { role: "region", "aria-label": label, tabIndex: 0 } : {})}
       >
+        {enabled && (
+          // The pull's equivalent for a keyboard or a screen reader: shown only when focused.
+          <button
+            type="button"
+            className="kit-refresh__key"
+            onClick={() => {
+              if (!busy.current) void run();
+            }}
+          >
+            Refresh
+          </button>
+        )}
         <div style={{ transform: pull > 0 ? `translateY(${pull * 0.4}px)` : undefined }}>{children}</div>
       </div>
     </div>
