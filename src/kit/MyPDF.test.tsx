@@ -34,6 +34,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A four-page document that downloads and draws; gives the pages' watchers. */
+function openableDocument() {
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 })),
+  );
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(400);
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({} as never);
+  pdf.drawn.length = 0;
+  return stubListEnds();
+}
+
 describe("MyPDF", () => {
   it.each([
     "javascript:alert(1)",
@@ -82,21 +101,7 @@ describe("MyPDF", () => {
   });
 
   it("draws a page once it comes near within the scrolling pages, the first two at once", async () => {
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 })),
-    );
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
-    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(400);
-    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({} as never);
-    pdf.drawn.length = 0;
-    const watching = stubListEnds();
+    const watching = openableDocument();
     render(<MyPDF url="https://static.example.org/syllabus.pdf" title="Syllabus" />);
     await waitFor(() => expect(pdf.drawn).toEqual([1, 2]));
     // Pages 3 and 4 wait, each watched within the box the pages scroll in.
@@ -108,21 +113,7 @@ describe("MyPDF", () => {
   });
 
   it("gives back a drawn page far from the view, and draws it again when it comes back", async () => {
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 })),
-    );
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
-    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(400);
-    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({} as never);
-    pdf.drawn.length = 0;
-    const watching = stubListEnds();
+    const watching = openableDocument();
     render(<MyPDF url="https://static.example.org/long.pdf" title="Long" />);
     await waitFor(() => expect(pdf.drawn).toEqual([1, 2]));
     const first = screen.getByRole("img", { name: "Page 1 of 4" }) as HTMLCanvasElement;
