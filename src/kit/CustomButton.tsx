@@ -1,5 +1,5 @@
 // The standard wide green button. While its request runs a screen shows the spinner in its place.
-import type { CSSProperties } from "react";
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import { Spinner } from "./Loaders";
 import "./kit.css";
 
@@ -24,6 +24,22 @@ export function CustomButton({
   type = "button",
   style,
 }: CustomButtonProps) {
+  const button = useRef<HTMLButtonElement>(null);
+  // The spinner takes the focused button's place; when the button comes back the focus does too
+  // (if nothing else took it), so a keyboard or a screen reader is not left on nothing.
+  const hadFocus = useRef(false);
+  // Read as the spinner is about to replace it, while the button is still on the page.
+  if (loading && button.current && button.current.ownerDocument.activeElement === button.current) {
+    hadFocus.current = true;
+  }
+  useLayoutEffect(() => {
+    if (loading) return;
+    const element = button.current;
+    if (hadFocus.current && element && element.ownerDocument.activeElement === element.ownerDocument.body) {
+      element.focus({ preventScroll: true });
+    }
+    hadFocus.current = false;
+  }, [loading]);
   if (loading) {
     return (
       <div className="kit-button-slot">
@@ -33,7 +49,14 @@ export function CustomButton({
   }
   return (
     <div className="kit-button-slot">
-      <button type={type} className="kit-button" onClick={onTap} disabled={disabled} style={style}>
+      <button
+        ref={button}
+        type={type}
+        className="kit-button"
+        onClick={onTap}
+        disabled={disabled}
+        style={style}
+      >
         {label}
       </button>
     </div>

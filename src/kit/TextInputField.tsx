@@ -76,7 +76,8 @@ export function FieldFrame({
         {children}
       </div>
       {error && (
-        <p id={`${id}-error`} className="kit-field__error">
+        // Said when it appears, as the form's button gives no other answer.
+        <p id={`${id}-error`} className="kit-field__error" role="alert">
           {error}
         </p>
       )}

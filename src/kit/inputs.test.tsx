@@ -44,7 +44,8 @@ describe("TextInputField", () => {
     expect(screen.queryByText("Enter roll number")).toBeNull();
     rerender(<RollField show />);
     // A rerender keeps the state: the field is still empty.
-    expect(screen.getByText("Enter roll number")).toBeInTheDocument();
+    // Said when it appears: the button that asked gives no other answer.
+    expect(screen.getByRole("alert")).toHaveTextContent("Enter roll number");
     expect(field).toHaveAttribute("aria-invalid", "true");
   });
 });
