@@ -15,6 +15,9 @@ const pdf = vi.hoisted(() => {
       return { promise: Promise.resolve(), cancel() {} };
     },
     cleanup() {},
+    getTextContent: async () => ({
+      items: [{ str: `Page ${n}:` }, { str: " Percentages  are " }, {}, { str: "parts." }],
+    }),
   });
   const doc = { numPages: 4, getPage: async (n: number) => page(n) };
   const opened = { count: 0 };
@@ -110,6 +113,10 @@ describe("MyPDF", () => {
     await waitFor(() => expect(waiting().map((w) => w.root)).toEqual([pages, pages]));
     act(() => waiting()[0].reach(true));
     await waitFor(() => expect(pdf.drawn).toEqual([1, 2, 3]));
+    // A screen reader gets each drawn page's words; page 4 has not come near yet.
+    await waitFor(() => expect(screen.getByText("Page 3: Percentages are parts.")).toBeInTheDocument());
+    expect(screen.getByText("Page 1: Percentages are parts.")).toBeInTheDocument();
+    expect(screen.queryByText(/^Page 4:/)).toBeNull();
   });
 
   it("gives back a drawn page far from the view, and draws it again when it comes back", async () => {

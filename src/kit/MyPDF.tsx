@@ -168,13 +168,32 @@ function PdfPage({
       live = false;
     };
   }, [doc, pageNumber, width, near, onFail]);
+  // Read once the page first comes near, and kept (a page's words are small).
+  const [words, setWords] = useState("");
+  const wanted = near && words === "";
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    import("./pdfRender")
+      .then(({ pageText }) => pageText(doc, pageNumber))
+      .then(
+        (t) => live && setWords(t),
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, [wanted, doc, pageNumber]);
   return (
-    <canvas
-      ref={canvas}
-      className="kit-pdf-page"
-      role="img"
-      aria-label={`Page ${pageNumber} of ${doc.numPages}`}
-      style={{ width, height: Math.round(width * aspect) }}
-    />
+    <div className="kit-pdf-page-box">
+      <canvas
+        ref={canvas}
+        className="kit-pdf-page"
+        role="img"
+        aria-label={`Page ${pageNumber} of ${doc.numPages}`}
+        style={{ width, height: Math.round(width * aspect) }}
+      />
+      {words !== "" && <p className="kit-pdf-page__words">{words}</p>}
+    </div>
   );
 }

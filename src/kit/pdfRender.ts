@@ -67,6 +67,17 @@ export function releasePage(doc: PDFDocumentProxy, pageNumber: number, canvas: H
   );
 }
 
+/** The words of a page, for a screen reader (the page itself is drawn as a picture). */
+export async function pageText(doc: PDFDocumentProxy, pageNumber: number): Promise<string> {
+  const page = await doc.getPage(pageNumber);
+  const content = await page.getTextContent();
+  return content.items
+    .map((item) => ("str" in item ? item.str : ""))
+    .join(" ")
+    .replace(/\s+/g, " ")
+    .trim();
+}
+
 /** The page's height for a given width, before it is drawn. */
 export async function pageAspect(doc: PDFDocumentProxy, pageNumber: number): Promise<number> {
   const page = await doc.getPage(pageNumber);
