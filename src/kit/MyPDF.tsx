@@ -168,9 +168,9 @@ function PdfPage({
       live = false;
     };
   }, [doc, pageNumber, width, near, onFail]);
-  // Read once the page first comes near, and kept (a page's words are small).
-  const [words, setWords] = useState("");
-  const wanted = near && words === "";
+  // Read once the page first comes near, and kept (a page's words are small); null: not read yet.
+  const [words, setWords] = useState<string | null>(null);
+  const wanted = near && words === null;
   useEffect(() => {
     if (!wanted) return;
     let live = true;
@@ -193,7 +193,7 @@ function PdfPage({
         aria-label={`Page ${pageNumber} of ${doc.numPages}`}
         style={{ width, height: Math.round(width * aspect) }}
       />
-      {words !== "" && <p className="kit-pdf-page__words">{words}</p>}
+      {words && <p className="kit-pdf-page__words">{words}</p>}
     </div>
   );
 }

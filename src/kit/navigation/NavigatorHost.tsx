@@ -45,8 +45,6 @@ function RouteView({
 }) {
   const content = route.content as ReactNode;
   const close = () => navigator.popRoute(route.id);
-  const page = useRef<HTMLElement>(null);
-  useRouteFocus(route, isTop, page);
   const body = (
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary onBack={close} canGoBack={canGoBack}>
@@ -56,17 +54,10 @@ function RouteView({
   );
   const className = `route route--${route.kind}${hidden ? " route--hidden" : ""}`;
   if (route.kind === "page") {
-    // A page is the main content while it is on top; the pages below are inert or hidden.
     return (
-      <main
-        ref={page}
-        className={className}
-        inert={!isTop}
-        aria-hidden={hidden || undefined}
-        data-route-id={route.id}
-      >
+      <PageRoute route={route} className={className} isTop={isTop} hidden={hidden}>
         {body}
-      </main>
+      </PageRoute>
     );
   }
   const dismissible = route.options.barrierDismissible !== false;
@@ -74,6 +65,35 @@ function RouteView({
     <DialogRoute route={route} className={className} isTop={isTop} dismissible={dismissible} onClose={close}>
       {body}
     </DialogRoute>
+  );
+}
+
+/** A page is the main content while it is on top; the pages below are inert or hidden. */
+function PageRoute({
+  route,
+  className,
+  isTop,
+  hidden,
+  children,
+}: {
+  route: Route;
+  className: string;
+  isTop: boolean;
+  hidden: boolean;
+  children: ReactNode;
+}) {
+  const page = useRef<HTMLElement>(null);
+  useRouteFocus(route.kind, isTop, page);
+  return (
+    <main
+      ref={page}
+      className={className}
+      inert={!isTop}
+      aria-hidden={hidden || undefined}
+      data-route-id={route.id}
+    >
+      {children}
+    </main>
   );
 }
 
@@ -125,7 +145,7 @@ function DialogRoute({
   children: ReactNode;
 }) {
   const frame = useRef<HTMLDivElement>(null);
-  useRouteFocus(route, isTop, frame);
+  useRouteFocus(route.kind, isTop, frame);
   // A sheet's first frame has it below the screen, where it starts its slide: the tap paints the
   // barrier at once and the content follows that frame.
   const isSheet = route.kind === "sheet";

@@ -7,8 +7,6 @@
 import { type RefObject, useLayoutEffect, useRef } from "react";
 import type { Route } from "../../core/navigator";
 
-const saved = new WeakMap<Route, HTMLElement>();
-
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
@@ -46,7 +44,7 @@ function focusNew(container: HTMLElement, kind: Route["kind"]): () => void {
   const timer = setTimeout(() => {
     stop();
     // Nothing to focus came: the route itself, so the student is at least on the new screen.
-    if (container.contains(container.ownerDocument.activeElement)) return;
+    if (focusWithin(container, kind)) return;
     container.setAttribute("tabindex", "-1");
     container.focus({ preventScroll: true });
   }, WAIT_FOR_CONTENT_MS);
@@ -62,8 +60,14 @@ function focusNew(container: HTMLElement, kind: Route["kind"]): () => void {
 let firstShown = false;
 
 /** Moves the focus as the route becomes the top one or leaves it. */
-export function useRouteFocus(route: Route, isTop: boolean, container: RefObject<HTMLElement | null>): void {
+export function useRouteFocus(
+  kind: Route["kind"],
+  isTop: boolean,
+  container: RefObject<HTMLElement | null>,
+): void {
   const wasTop = useRef<boolean | null>(null);
+  /** What had the focus here when another route was put on top. */
+  const saved = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const element = container.current;
     const before = wasTop.current;
@@ -72,7 +76,7 @@ export function useRouteFocus(route: Route, isTop: boolean, container: RefObject
     if (!isTop) {
       if (before !== true) return;
       const active = element.ownerDocument.activeElement;
-      if (active instanceof HTMLElement && element.contains(active)) saved.set(route, active);
+      saved.current = active instanceof HTMLElement && element.contains(active) ? active : null;
       return;
     }
     if (before === true) return;
@@ -81,12 +85,12 @@ export function useRouteFocus(route: Route, isTop: boolean, container: RefObject
         firstShown = true;
         return undefined;
       }
-      return focusNew(element, route.kind);
+      return focusNew(element, kind);
     }
-    const back = saved.get(route);
-    saved.delete(route);
+    const back = saved.current;
+    saved.current = null;
     if (back?.isConnected && element.contains(back)) back.focus({ preventScroll: true });
-    else focusWithin(element, route.kind);
+    else focusWithin(element, kind);
     return undefined;
-  }, [isTop, route, container]);
+  }, [isTop, kind, container]);
 }
