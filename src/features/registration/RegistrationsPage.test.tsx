@@ -196,6 +196,14 @@ describe("RegistrationsPage", () => {
     fireEvent.click(confirm);
     await waitFor(() => expect(screen.queryByRole("form", { name: "Puzzle" })).not.toBeInTheDocument());
     expect(site.callsOf("register")).toHaveLength(1);
+    // Until the site answers, the loader stands in for the list: no card offers "Register" again,
+    // not even after a refresh.
+    expect(screen.getByRole("img", { name: "Loading" })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Refresh" }));
+    await waitFor(() => expect(site.callsOf("registration_courses")).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.queryAllByRole("article")).toHaveLength(0);
+    expect(screen.getByRole("img", { name: "Loading" })).toBeInTheDocument();
     expect(site.callsOf("register")[0].body).toMatchObject({
       courseCode: "FULL",
       rollnumber: "21B81A0501",
@@ -204,8 +212,9 @@ describe("RegistrationsPage", () => {
       branch: "CSE",
       passout_year: "2026",
     });
-    // The refresh waits for the site's answer, so it reads the new registration.
-    expect(site.callsOf("user_courses")).toHaveLength(1);
+    // The refresh after a registration waits for the site's answer, so it reads the new
+    // registration (the second ask was the pull's).
+    expect(site.callsOf("user_courses")).toHaveLength(2);
     site.on("user_courses", { json: { registered: { courses: ["DONE", "FULL"] }, paid: { courses: [] } } });
     let listAgain: () => void = () => {};
     site.on(
@@ -223,8 +232,8 @@ describe("RegistrationsPage", () => {
     await waitFor(() =>
       expect(within(card("Full Stack")).getByRole("button", { name: "Registered" })).toBeDisabled(),
     );
-    expect(site.callsOf("registration_courses")).toHaveLength(2);
-    expect(site.callsOf("user_courses")).toHaveLength(2);
+    expect(site.callsOf("registration_courses")).toHaveLength(3);
+    expect(site.callsOf("user_courses")).toHaveLength(3);
     expect(snackbars.snacks[0]).toMatchObject({ title: "Successfull", message: "You are registered" });
   });
 

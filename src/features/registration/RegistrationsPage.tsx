@@ -38,6 +38,9 @@ export const RegistrationsPage = observer(function RegistrationsPage() {
   const controller = useController(RegistrationController);
   const captcha = useController(CaptchaController);
   const [list, setList] = useState<CourseList>({ state: "loading" });
+  // Registrations sent and not yet answered: the loader stands in for the list until then, so no
+  // card offers "Register" a second time, not even after a pull.
+  const registering = useRef(0);
   const record = local.userData;
   const rollNo = text(record.roll_no);
 
@@ -46,9 +49,9 @@ export const RegistrationsPage = observer(function RegistrationsPage() {
   const loadCourses = async (): Promise<void> => {
     try {
       const courses = await controller.getRegistrationCourses();
-      setList({ state: "done", courses });
+      if (registering.current === 0) setList({ state: "done", courses });
     } catch {
-      setList({ state: "error" });
+      if (registering.current === 0) setList({ state: "error" });
     }
   };
 
@@ -65,6 +68,8 @@ export const RegistrationsPage = observer(function RegistrationsPage() {
     captcha.genCaptcha();
     const solved = () => {
       pop();
+      registering.current += 1;
+      setList({ state: "loading" });
       // The refresh waits for the site's answer, so a new registration is already on the list it reads.
       void controller
         .registerToCourse(
@@ -80,6 +85,7 @@ export const RegistrationsPage = observer(function RegistrationsPage() {
         )
         .catch(() => undefined)
         .finally(() => {
+          registering.current -= 1;
           void controller.getUserCourses(roll).catch(() => undefined);
           // The list is drawn anew after a registration: the loader stands in while it comes.
           setList({ state: "loading" });
