@@ -72,6 +72,50 @@ test.describe("installable web app", () => {
     expect(offline).toBe("failed");
   });
 
+  test("keeps no stand-in page for a file the host lacks, and starts from its copy when the host fails", async ({
+    page,
+    context,
+  }) => {
+    await page.goto("/");
+    await serviceWorkerReady(page);
+    // The page opened before the worker was there comes under it without a reload.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // A file of a build the host no longer has: the host answers with its own page.
+    const gone = "/assets/Gone-AbCdEfGh12.js";
+    const online = await page.evaluate(async (u) => (await fetch(u)).headers.get("content-type"), gone);
+    expect(online).toContain("text/html");
+    await context.setOffline(true);
+    const offline = await page.evaluate(
+      (u) =>
+        fetch(u).then(
+          () => "answered",
+          () => "failed",
+        ),
+      gone,
+    );
+    expect(offline).toBe("failed");
+    // A newer build's file is in the waiting worker's cache: that copy serves, offline too.
+    const next = "/assets/Next-AbCdEfGh12.js";
+    await page.evaluate(async (u) => {
+      const cache = await caches.open("vantory-shell-next");
+      await cache.put(
+        u,
+        new Response("export const next = 1;", { headers: { "content-type": "text/javascript" } }),
+      );
+    }, next);
+    expect(await page.evaluate(async (u) => (await fetch(u)).text(), next)).toBe("export const next = 1;");
+    await context.setOffline(false);
+
+    // The host in the middle of a deploy answers the page load with an error.
+    await context.route(
+      (url) => url.pathname === "/",
+      (route) => route.fulfill({ status: 502, contentType: "text/html", body: "<p>Bad gateway</p>" }),
+    );
+    await page.reload();
+    await expect(page.getByTestId("MyLoginPage")).toBeVisible();
+    await expect(page.getByText("Bad gateway")).toHaveCount(0);
+  });
+
   test("a topic PDF opened once opens again with the network cut", async ({ page, context }) => {
     await openShell(page, "21B81A0501");
     await serviceWorkerReady(page);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   cachesToDelete,
   entriesToDrop,
+  keepsAsBuildFile,
   type Origins,
   originsFromAddress,
   type RequestFacts,
@@ -107,6 +108,25 @@ describe("strategyFor", () => {
     expect(strategyFor(get(`${APP}/app/version.json`), below)).toBe("network");
     expect(strategyFor(get(`${APP}/app/assets/x-AbCd1234.js`), below)).toBe("shell");
     expect(strategyFor(get(`${APP}/assets/x-AbCd1234.js`), below)).toBe("network");
+  });
+});
+
+describe("keepsAsBuildFile", () => {
+  const js = "application/javascript; charset=utf-8";
+  const html = "text/html; charset=utf-8";
+  it.each<[string, string, number, string, string | null, boolean]>([
+    ["a script", "/assets/index-AbCd1234.js", 200, "basic", js, true],
+    ["the page", "/index.html", 200, "basic", html, true],
+    ["the page below a base", "/app/", 200, "basic", html, true],
+    ["a picture without a type", "/icons/icon-192.png", 200, "basic", null, true],
+    // a host's fallback page for a file it does not have
+    ["the host's page for a missing script", "/assets/Level-Zx81Ab_9.js", 200, "basic", html, false],
+    ["the host's page for the boot script", "/boot.js", 200, "basic", "TEXT/HTML", false],
+    ["a missing file", "/assets/index-AbCd1234.js", 404, "basic", html, false],
+    ["a server error", "/boot.js", 503, "basic", js, false],
+    ["another origin's answer", "/assets/index-AbCd1234.js", 200, "opaque", js, false],
+  ])("%s", (_name, path, status, type, contentType, expected) => {
+    expect(keepsAsBuildFile(path, { status, type, contentType })).toBe(expected);
   });
 });
 

@@ -126,11 +126,35 @@ export function strategyFor(request: RequestFacts, rules: Rules): Strategy {
     if (url.pathname === `${rules.base}version.json` || url.pathname === `${rules.base}sw.js`)
       return "network";
     // A file of a newer build, met before this worker is replaced.
-    if (url.pathname.startsWith(`${rules.base}assets/`) && HASHED_FILE.test(url.pathname)) return "shell";
+    if (isHashedBuildFile(url.pathname, rules.base)) return "shell";
   }
   if (PDF_FILE.test(url.pathname)) return "pdf";
   if (request.destination === "image" || IMAGE_FILE.test(url.pathname)) return "image";
   return "network";
+}
+
+/** What the worker reads of an answer before keeping it as a file of the build. */
+export interface AnswerFacts {
+  status: number;
+  /** The response's type: "basic" for the app's own origin. */
+  type: string;
+  contentType: string | null;
+}
+
+/**
+ * Whether an answer may be kept as the build file at `path`. A static host answers an unknown path
+ * with its index.html and a 200; kept under a script's name, that page would stand in for the
+ * script at every start until the next build.
+ */
+export function keepsAsBuildFile(path: string, answer: AnswerFacts): boolean {
+  if (answer.status !== 200 || answer.type !== "basic") return false;
+  const isPage = path.endsWith("/") || /\.html?$/i.test(path);
+  return isPage || !/^\s*text\/html\b/i.test(answer.contentType ?? "");
+}
+
+/** A hashed file of some build: any build's copy of it is the same file. */
+export function isHashedBuildFile(path: string, base: string): boolean {
+  return path.startsWith(`${base}assets/`) && HASHED_FILE.test(path);
 }
 
 /** A small bounded cache: entries older than the age go, then the oldest past the count. */

@@ -11,6 +11,8 @@ import {
   IMAGE_CACHE_MAX_AGE_MS,
   IMAGE_CACHE_MAX_ENTRIES,
   IMAGE_CACHE_NAME,
+  isHashedBuildFile,
+  keepsAsBuildFile,
   NAVIGATION_TIMEOUT_MS,
   originsFromAddress,
   type Rules,
@@ -35,7 +37,7 @@ interface NotificationEvent extends ExtendableEvent {
 interface WorkerScope {
   readonly location: { origin: string; pathname: string; search: string };
   readonly registration: { scope: string };
-  readonly clients: WindowClients;
+  readonly clients: WindowClients & { claim(): Promise<void> };
   addEventListener(type: "install" | "activate", listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: "fetch", listener: (event: FetchEvent) => void): void;
   addEventListener(type: "notificationclick", listener: (event: NotificationEvent) => void): void;
@@ -59,8 +61,17 @@ worker.addEventListener("install", (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(SHELL_CACHE);
-      // Past the browser's HTTP cache, so the shell is exactly this build's.
-      await cache.addAll([...rules.precached].map((path) => new Request(path, { cache: "reload" })));
+      // Past the browser's HTTP cache, so the shell is exactly this build's. A file the host does
+      // not have (a build half copied) fails the install: the worker in charge goes on serving its
+      // own build, and the next start tries again.
+      const files = await Promise.all(
+        [...rules.precached].map(async (path) => {
+          const answer = await fetch(new Request(path, { cache: "reload" }));
+          if (!keepsAsBuildFile(path, facts(answer))) throw new Error(`not this build's ${path}`);
+          return [path, await keepable(answer)] as const;
+        }),
+      );
+      for (const [path, answer] of files) await cache.put(path, answer);
     })(),
   );
 });
@@ -69,6 +80,8 @@ worker.addEventListener("activate", (event) => {
   event.waitUntil(
     (async () => {
       for (const name of cachesToDelete(await caches.keys(), SHELL_CACHE)) await caches.delete(name);
+      // A page opened before any worker was there gets its later screens' code from this one too.
+      await worker.clients.claim();
     })(),
   );
 });
@@ -96,23 +109,52 @@ async function navigate(request: Request): Promise<Response> {
   // Answered after the time-out, or never: nothing waits for it any more.
   fromNetwork.catch(() => {});
   const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), NAVIGATION_TIMEOUT_MS));
+  let answer: Response | null = null;
   try {
-    const answer = await Promise.race([fromNetwork, timeout]);
-    if (answer) return answer;
+    answer = await Promise.race([fromNetwork, timeout]);
+    if (answer?.ok) return answer;
   } catch {
     // offline: the shell below
   }
+  // A host that answers with an error (a deploy under way, a restart) gets the cached shell too.
   const shell = await caches.match(SHELL_PAGE, { cacheName: SHELL_CACHE });
-  return shell ?? fromNetwork;
+  return shell ?? answer ?? fromNetwork;
 }
 
 async function shellFile(request: Request): Promise<Response> {
   const cache = await caches.open(SHELL_CACHE);
   const hit = await cache.match(request, { ignoreSearch: true });
   if (hit) return hit;
+  const path = new URL(request.url).pathname;
+  // The page may be of a newer build than this worker: its files are in the waiting worker's
+  // cache, and stay there after a later deploy has taken them off the host.
+  if (isHashedBuildFile(path, base)) {
+    const elsewhere = await caches.match(request, { ignoreSearch: true });
+    if (elsewhere) return elsewhere;
+  }
   const response = await fetch(request);
-  if (response.ok && response.type === "basic") await cache.put(request, response.clone());
+  if (keepsAsBuildFile(path, facts(response))) {
+    try {
+      await cache.put(request, await keepable(response.clone()));
+    } catch {
+      // A full disk only means the file is fetched again next time.
+    }
+  }
   return response;
+}
+
+function facts(response: Response) {
+  return { status: response.status, type: response.type, contentType: response.headers.get("content-type") };
+}
+
+/** A redirected answer cannot stand in for a page load; a plain copy of it can. */
+async function keepable(response: Response): Promise<Response> {
+  if (!response.redirected) return response;
+  return new Response(await response.blob(), {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
 }
 
 function storedAt(response: Response): number {
@@ -148,12 +190,16 @@ async function image(request: Request): Promise<Response> {
     if (response.status === 200) {
       const headers = new Headers(response.headers);
       headers.set(STORED_AT, String(now));
-      const body = await response.clone().arrayBuffer();
-      await cache.put(
-        request.url,
-        new Response(body, { status: 200, statusText: response.statusText, headers }),
-      );
-      await trim(cache, now);
+      try {
+        const body = await response.clone().arrayBuffer();
+        await cache.put(
+          request.url,
+          new Response(body, { status: 200, statusText: response.statusText, headers }),
+        );
+        await trim(cache, now);
+      } catch {
+        // A full disk: the picture still shows, it is just not kept.
+      }
     }
     return response;
   } catch (e) {
