@@ -2,7 +2,13 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LottieBox } from "./Loaders";
 
-vi.mock("./LottiePlayer", () => ({ default: () => <span data-testid="lottie-player" /> }));
+const player = vi.hoisted(() => ({ fails: false }));
+vi.mock("./LottiePlayer", () => ({
+  default: () => {
+    if (player.fails) throw new Error("no animation here");
+    return <span data-testid="lottie-player" />;
+  },
+}));
 
 /** An IntersectionObserver the test drives: `report(true)` says the box came into view. */
 function fakeIntersectionObserver() {
@@ -75,6 +81,27 @@ describe("LottieBox", () => {
       expect(screen.queryByTestId("lottie-player")).toBeNull();
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it("leaves its box empty, and the screen around it drawn, when the animation fails", async () => {
+    vi.stubGlobal("IntersectionObserver", undefined);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    player.fails = true;
+    try {
+      render(
+        <div>
+          <p>the rest of the screen</p>
+          <LottieBox src="/assets/Lottie/loader.json" size={80} />
+        </div>,
+      );
+      await act(async () => vi.dynamicImportSettled());
+      expect(screen.getByText("the rest of the screen")).toBeInTheDocument();
+      expect(screen.getByRole("img", { name: "Loading" }).firstElementChild).toBeEmptyDOMElement();
+      expect(screen.queryByTestId("lottie-player")).toBeNull();
+    } finally {
+      player.fails = false;
+      vi.restoreAllMocks();
     }
   });
 

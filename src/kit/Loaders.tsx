@@ -3,12 +3,33 @@
 // waits for it, and an animation out of view (a hidden tab, a screen below the top) stops. A
 // loading animation starts only once the wait has lasted a moment: an answer that comes quickly
 // is drawn at once instead of sharing the main thread with a player nobody would have seen.
-import { type CSSProperties, lazy, type ReactElement, Suspense, useEffect, useRef, useState } from "react";
+import {
+  Component,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { AppColors } from "./AppColors";
 import { ASSETS } from "./assets";
+import { retryingLazy } from "./lazyScreen";
 import "./kit.css";
 
-const LottiePlayer = lazy(() => import("./LottiePlayer"));
+const lottiePlayer = retryingLazy(() => import("./LottiePlayer").then((m) => m.default));
+
+/** The animations only decorate a wait: one that cannot load or play leaves its box empty. */
+class Decoration extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 export function Shimmer({
   radius = 0,
@@ -78,13 +99,16 @@ export function LottieBox({
 }) {
   const [box, inView] = useInView<HTMLDivElement>();
   const due = useAfter(delayMs);
+  const Player = lottiePlayer();
   return (
     <div className="kit-center" role="img" aria-label={label}>
       <div ref={box} style={{ width: size, height: size }}>
         {inView && due && (
-          <Suspense fallback={null}>
-            <LottiePlayer src={src} loop={loop} />
-          </Suspense>
+          <Decoration>
+            <Suspense fallback={null}>
+              <Player src={src} loop={loop} />
+            </Suspense>
+          </Decoration>
         )}
       </div>
     </div>

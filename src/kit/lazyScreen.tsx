@@ -6,6 +6,26 @@ function ScreenLoading() {
   return <div className="screen-loading" role="status" aria-busy="true" aria-label="Loading" />;
 }
 
+/**
+ * A lazily loaded component that forgets a failed load. React keeps a failed lazy load for good,
+ * so a failure puts a fresh one in its place: draw `current()` to get the one in force.
+ */
+export function retryingLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): () => ComponentType<P> {
+  const fresh = (): ComponentType<P> =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (e) {
+        current = fresh();
+        throw e;
+      }
+    }) as unknown as ComponentType<P>;
+  let current = fresh();
+  return () => current;
+}
+
 /** A lazily loaded screen; `preload()` starts fetching its code before it is first drawn. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): void };
 
@@ -25,24 +45,20 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     });
     return loading;
   };
-  // React keeps a failed lazy load for good, so a failure puts a fresh one in its place: the next
-  // draw (the error screen's "Try again", or opening the screen again) fetches the code anew.
-  const fresh = () =>
-    lazy(async () => {
-      try {
-        return { default: await once() };
-      } catch (e) {
-        loading = null;
-        Lazy = fresh();
-        throw e;
-      }
-    });
-  let Lazy = fresh();
+  // The next draw after a failure (the error screen's "Try again", or opening the screen again)
+  // fetches the code anew.
+  const current = retryingLazy(() =>
+    once().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    }),
+  );
   // biome-ignore lint/correctness/noComponentHookFactories: one component per lazily loaded screen, made once at module level
   function LazyScreen(props: P) {
     // Chosen once per opened screen: switching later would draw the screen anew and lose its state.
     const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
+    const Lazy = current();
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
