@@ -144,6 +144,30 @@ describe("LocalDataProvider", () => {
       expect(await stored()).toEqual(next);
     });
 
+    it.each([
+      ["signed out", null, undefined],
+      ["signed another student in", "22B81A0999", { roll_no: "22B81A0999", first_name: "Bhavya" }],
+      ["signed the same student in again", "21B81A0501", { ...record, first_name: "New" }],
+    ])(
+      "in a window left open while another %s, stores only the record of who the device remembers",
+      async (_name, remembered, expected) => {
+        const { provider: open, preferences, boxes, stored } = setup({ roll_no: "21B81A0501" });
+        await open.setUserData(JSON.stringify(record));
+        await open.get();
+        await open.getUserData();
+        // The other window shares the device's stores.
+        const other = new LocalDataProvider({ preferences: () => preferences, boxes: () => boxes });
+        await other.clear();
+        if (remembered) {
+          await preferences.set("roll_no", remembered);
+          await other.setUserData(JSON.stringify(remembered === record.roll_no ? record : expected));
+        }
+        answerRecord(200, JSON.stringify({ ...record, first_name: "New" }));
+        await open.updateUserData("21B81A0501");
+        expect(await stored()).toEqual(expected);
+      },
+    );
+
     it("fails on a transport failure and keeps the record", async () => {
       const { provider } = setup();
       await provider.setUserData(JSON.stringify(record));

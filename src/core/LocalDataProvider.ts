@@ -100,6 +100,12 @@ export class LocalDataProvider {
       return;
     }
     try {
+      // Another window of the web app may have signed this student out, or another in, since:
+      // the device's record is then not this window's to write.
+      if (((await this.stores.preferences().get(ROLL_NO_KEY)) ?? "") !== this.rollNo) {
+        log.debug("record refresh ignored: the device now remembers another sign-in");
+        return;
+      }
       await this.store(record);
     } catch (e) {
       log.debug("record refresh not stored:", e instanceof Error ? e.message : String(e));
