@@ -112,6 +112,45 @@ describe("web messaging topics", () => {
     expect(second.service.last).toEqual(["all_users"]);
   });
 
+  it("sends a topic added just as a sync ends", async () => {
+    const { messaging, service, store } = setUp();
+    await messaging.subscribeToTopic("all_users");
+    await messaging.subscribeToTopic("21B81A0501");
+    await messaging.whenIdle();
+    expect(service.last).toEqual(["all_users", "21B81A0501"]);
+    expect(JSON.parse(store.value ?? "{}")).toMatchObject({ pending: false });
+  });
+
+  it("a window left open sends the list another window changed, not its own old copy", async () => {
+    const here = setUp();
+    await here.messaging.subscribeToTopic("all_users");
+    await here.messaging.subscribeToTopic("21B81A0501");
+    await here.messaging.whenIdle();
+    const there = setUp({ store: here.store });
+    await there.messaging.initialize();
+    // The student signs out in the other window.
+    await there.messaging.unsubscribeFromTopic("21B81A0501");
+    await there.messaging.whenIdle();
+    expect(there.service.last).toEqual(["all_users"]);
+    // This window's stream reconnects and it syncs; a new sign-in here adds to the current list.
+    FakeStream.opened[0].emit("open");
+    await here.messaging.whenIdle();
+    expect(here.service.last).toEqual(["all_users"]);
+    await here.messaging.subscribeToTopic("22B81A0999");
+    await here.messaging.whenIdle();
+    expect(here.service.last).toEqual(["all_users", "22B81A0999"]);
+  });
+
+  it("drops stored names the service would refuse, so the rest still sync", async () => {
+    const store = memoryPushStore(
+      JSON.stringify({ deviceId: "device-0001", topics: ["all_users", "ZÉ/21 ?A", 7], pending: true }),
+    );
+    const { messaging, service } = setUp({ store });
+    await messaging.initialize();
+    await messaging.whenIdle();
+    expect(service.last).toEqual(["all_users"]);
+  });
+
   it.each(["ZÉ/21 ?A#B&C%41+Ü", "", "a b"])(
     "refuses %j as a topic and keeps syncing the others",
     async (bad) => {

@@ -209,26 +209,44 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
   let attempt = 0;
   let started = false;
 
+  /** The entry as last read or written here: anything else in the store came from another window. */
+  let lastRaw: string | null = null;
+
+  function persist(s: Saved): void {
+    saved = s;
+    deps.store.write(JSON.stringify(s));
+    // Read back: a store that refused the write still holds the old entry, which is then no news.
+    lastRaw = deps.store.read();
+  }
+
+  /**
+   * The device's list. Read from the store each time, because another window of the app may have
+   * changed it (a sign-out there); this window's own copy serves while the store has nothing new.
+   */
   function load(): Saved {
-    if (saved) return saved;
+    const raw = deps.store.read();
+    if (saved && raw === lastRaw) return saved;
     let parsed: Partial<Saved> = {};
     try {
-      parsed = JSON.parse(deps.store.read() ?? "{}") as Partial<Saved>;
+      parsed = JSON.parse(raw ?? "{}") as Partial<Saved>;
     } catch {
       parsed = {};
     }
-    saved = {
-      deviceId:
-        typeof parsed.deviceId === "string" && /^[A-Za-z0-9-]{8,64}$/.test(parsed.deviceId)
-          ? parsed.deviceId
-          : newDeviceId(),
+    const deviceId =
+      typeof parsed.deviceId === "string" && /^[A-Za-z0-9-]{8,64}$/.test(parsed.deviceId)
+        ? parsed.deviceId
+        : null;
+    if (deviceId === null && saved) return saved;
+    const s: Saved = {
+      deviceId: deviceId ?? newDeviceId(),
+      // A name the service refuses would make it refuse the whole list.
       topics: Array.isArray(parsed.topics)
-        ? parsed.topics.filter((t): t is string => typeof t === "string")
+        ? parsed.topics.filter((t): t is string => typeof t === "string" && TOPIC_NAME.test(t))
         : [],
       pending: parsed.pending === true,
     };
-    deps.store.write(JSON.stringify(saved));
-    return saved;
+    persist(s);
+    return s;
   }
 
   function deviceAddress(path: string): string {
@@ -237,9 +255,7 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
 
   function setTopics(topics: string[]): void {
     const s = load();
-    s.topics = [...new Set(topics)];
-    s.pending = true;
-    deps.store.write(JSON.stringify(s));
+    persist({ ...s, topics: [...new Set(topics)], pending: true });
     dirty = true;
     updateStream();
     void sync();
@@ -279,36 +295,44 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
   function sync(): Promise<void> {
     if (syncing) return syncing;
     if (!dirty) return Promise.resolve();
-    syncing = (async () => {
-      while (dirty) {
-        dirty = false;
-        const topics = [...load().topics];
-        try {
-          const response = await deps.fetch(deviceAddress("/topics"), {
-            method: "POST",
-            headers: { "Content-Type": "application/json" },
-            body: JSON.stringify({ topics }),
-            credentials: "omit",
-            cache: "no-store",
-          });
-          if (!response.ok) throw new Error(`push service answered ${response.status}`);
-          attempt = 0;
-          if (!dirty) {
-            const s = load();
-            s.pending = false;
-            deps.store.write(JSON.stringify(s));
+    // Done is set in the same step as the last look at `dirty`: a change made after it starts a
+    // new run instead of joining one that has already finished.
+    let done = false;
+    const run = (async () => {
+      try {
+        while (dirty) {
+          dirty = false;
+          const topics = [...load().topics];
+          try {
+            const response = await deps.fetch(deviceAddress("/topics"), {
+              method: "POST",
+              headers: { "Content-Type": "application/json" },
+              body: JSON.stringify({ topics }),
+              credentials: "omit",
+              cache: "no-store",
+            });
+            if (!response.ok) throw new Error(`push service answered ${response.status}`);
+            attempt = 0;
+            if (!dirty) {
+              const s = load();
+              // Another window's newer list is still to be sent by it, or by this one when dirty.
+              if (s.topics.join("\n") === topics.join("\n")) persist({ ...s, pending: false });
+              else dirty = true;
+            }
+          } catch (e) {
+            dirty = true;
+            scheduleRetry();
+            log.debug("push: topics not synced yet:", e instanceof Error ? e.message : String(e));
+            return;
           }
-        } catch (e) {
-          dirty = true;
-          scheduleRetry();
-          log.debug("push: topics not synced yet:", e instanceof Error ? e.message : String(e));
-          return;
         }
+      } finally {
+        done = true;
+        syncing = null;
       }
-    })().finally(() => {
-      syncing = null;
-    });
-    return syncing;
+    })();
+    if (!done) syncing = run;
+    return run;
   }
 
   function scheduleRetry(): void {
