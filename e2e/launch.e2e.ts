@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./auth-support";
 import { demo, readStorage, rememberStudent } from "./support";
 
 /** The app's entry script, as the build names it. */
@@ -49,6 +50,20 @@ test.describe("first screen", () => {
     await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
     const { prefs } = await readStorage(page);
     expect(Object.keys(prefs).sort()).toEqual(["other_key", "roll_no"]);
+  });
+
+  test("a browser that refuses the site any storage opens sign-in, and a sign-in lasts the visit", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const refuse = () => {
+        throw new DOMException("Access is denied for this document.", "SecurityError");
+      };
+      Object.defineProperty(window, "localStorage", { get: refuse, configurable: true });
+      IDBFactory.prototype.open = refuse;
+    });
+    await signIn(page, "21B81A0501", "Demo@1234");
+    await expect(page.getByText(/^Welcome, Aarav/)).toBeVisible();
   });
 
   test("a stored record without a roll number still opens sign-in", async ({ page }) => {

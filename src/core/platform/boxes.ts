@@ -26,7 +26,7 @@ export function indexedDbBoxes(prefix = "vantory-box-"): BoxStore {
   };
 }
 
-/** Boxes in memory, for tests. Values are cloned as IndexedDB would. */
+/** Boxes in memory, for tests and a browser that refuses this site storage. Values are cloned as IndexedDB would. */
 export function memoryBoxes(): BoxStore & { data: Map<string, Map<string, unknown>> } {
   const data = new Map<string, Map<string, unknown>>();
   const open = new Map<string, Box>();

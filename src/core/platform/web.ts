@@ -1,6 +1,7 @@
 // Browser implementations of the platform services.
 import { config } from "../config";
-import { indexedDbBoxes } from "./boxes";
+import { indexedDbBoxes, memoryBoxes } from "./boxes";
+import { memoryPreferences } from "./memoryPreferences";
 import type {
   AppLifecycle,
   AppUpdate,
@@ -11,7 +12,7 @@ import type {
   SystemUi,
 } from "./types";
 import { webMessaging } from "./webMessaging";
-import { webPreferences } from "./webPreferences";
+import { PREFERENCE_PREFIX, webPreferences } from "./webPreferences";
 
 function linkKinds(): ConnectionKind[] {
   return navigator.onLine ? ["other"] : ["none"];
@@ -106,11 +107,23 @@ export const webApp = {
   },
 } satisfies AppLifecycle;
 
+/** False where the browser refuses this site any storage (site data blocked): reading throws. */
+function siteStorageAllowed(): boolean {
+  try {
+    localStorage.getItem(PREFERENCE_PREFIX);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function createWebPlatform(): Platform {
+  // Without storage the app still runs; a sign-in then lasts until the page is closed.
+  const stored = siteStorageAllowed();
   return {
     kind: "web",
-    preferences: webPreferences(),
-    boxes: indexedDbBoxes(),
+    preferences: stored ? webPreferences() : memoryPreferences(),
+    boxes: stored ? indexedDbBoxes() : memoryBoxes(),
     connectivity: webConnectivity,
     messaging: webMessaging(),
     appUpdate: webAppUpdate,
