@@ -65,6 +65,22 @@ describe("loadPdfBytes", () => {
     expect(cache.urls()).toEqual(kept ? ["https://s.example.org/c.pdf"] : []);
   });
 
+  it("drops a kept entry that is no document and downloads it again", async () => {
+    const cache = fakeCache();
+    const address = "https://s.example.org/d.pdf";
+    await cache.put(
+      address,
+      new Response("<html>Service unavailable</html>", {
+        headers: { "x-vantory-stored-at": String(Date.now()) },
+      }),
+    );
+    const fetcher = server();
+    expect(new TextDecoder().decode(await loadPdfBytes(address, { cache, fetcher }))).toBe("%PDF-1.4 tiny");
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(new TextDecoder().decode(await loadPdfBytes(address, { cache, fetcher }))).toBe("%PDF-1.4 tiny");
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps at most the bound, dropping the oldest first", async () => {
     const cache = fakeCache();
     let clock = 1000;

@@ -99,15 +99,22 @@ export async function loadPdfBytes(address: string, options: LoadOptions = {}): 
   const cache = options.cache ?? (await openCache());
   const now = options.now ?? Date.now;
   const maxAgeMs = options.maxAgeMs ?? PDF_CACHE_MAX_AGE_MS;
-  const cached = await cache.match(address);
-  if (cached && now() - storedAt(cached) <= maxAgeMs) return new Uint8Array(await cached.arrayBuffer());
+  let cached = await cache.match(address);
+  let cachedBytes = cached ? new Uint8Array(await cached.arrayBuffer()) : null;
+  // An error page kept by an older version is dropped, not shown for days.
+  if (cachedBytes && !looksLikePdf(cachedBytes)) {
+    await cache.delete(address).catch(() => false);
+    cached = undefined;
+    cachedBytes = null;
+  }
+  if (cached && cachedBytes && now() - storedAt(cached) <= maxAgeMs) return cachedBytes;
   const fetcher = options.fetcher ?? ((a, init) => fetch(a, init));
   let response: Response;
   try {
     response = await fetcher(address, { credentials: "omit", redirect: "follow" });
   } catch (e) {
     // Offline: an expired copy is better than nothing.
-    if (cached) return new Uint8Array(await cached.arrayBuffer());
+    if (cachedBytes) return cachedBytes;
     throw new PdfDownloadError(e instanceof Error ? e.message : String(e));
   }
   if (response.status !== 200) throw new PdfDownloadError(`status ${response.status}`);
