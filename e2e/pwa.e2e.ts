@@ -116,6 +116,31 @@ test.describe("installable web app", () => {
     await expect(page.getByText("Bad gateway")).toHaveCount(0);
   });
 
+  test("UPDATE NOW waits for the new page however slow the host, and takes its mark off the address", async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await context.route("**/version.json", (route) => route.fulfill({ json: { version: "9.0.0" } }));
+    await openShell(page, "21B81A0507");
+    await serviceWorkerReady(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // From here the host takes longer than the worker waits for a page on a usual start.
+    await context.route(
+      (url) => url.pathname === "/",
+      async (route) => {
+        const response = await route.fetch();
+        await new Promise((resolve) => setTimeout(resolve, 6_000));
+        const body = (await response.text()).replace("<head>", '<head><meta name="from-host" content="1">');
+        await route.fulfill({ response, body });
+      },
+    );
+    await page.getByTestId("UpdatePrompt").getByRole("button", { name: "UPDATE NOW" }).click();
+    await expect(page.locator('meta[name="from-host"]')).toHaveCount(1, { timeout: 20_000 });
+    await expect(page.getByTestId("MyBottomNavigationBar")).toBeVisible();
+    expect(new URL(page.url()).search).toBe("");
+  });
+
   test("a topic PDF opened once opens again with the network cut", async ({ page, context }) => {
     await openShell(page, "21B81A0501");
     await serviceWorkerReady(page);

@@ -10,6 +10,7 @@ import { ROLL_NO_KEY, USER_BOX } from "./core/LocalDataProvider";
 import { navigationKey } from "./core/navigator";
 import { initPlatform } from "./core/platform";
 import { registerServiceWorker } from "./sw/register";
+import { withoutFreshStart } from "./sw/rules";
 
 /** The update prompt's remembered choices, forgotten at every launch. */
 export const UPDATE_PROMPT_KEYS = ["userIgnoredVersion", "lastTimeAlerted", "lastVersionAlerted"] as const;
@@ -17,6 +18,9 @@ export const UPDATE_PROMPT_KEYS = ["userIgnoredVersion", "lastTimeAlerted", "las
 // The start-up steps run strictly one after another; the first screen is drawn only after the
 // box store is open and the update prompt's keys are gone.
 async function main(): Promise<void> {
+  // The mark "UPDATE NOW" left on the address has done its work once the page is here.
+  const unmarked = withoutFreshStart(location.href);
+  if (unmarked) history.replaceState(history.state, "", unmarked);
   // 1. The UI binding, before any platform call.
   const element = document.getElementById("root");
   if (!element) throw new Error("no #root element");

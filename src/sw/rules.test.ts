@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import {
   cachesToDelete,
   entriesToDrop,
+  freshStartAddress,
+  isFreshStart,
   keepsAsBuildFile,
   type Origins,
   originsFromAddress,
@@ -9,6 +11,7 @@ import {
   type Rules,
   type Strategy,
   strategyFor,
+  withoutFreshStart,
   workerAddress,
 } from "./rules";
 
@@ -127,6 +130,17 @@ describe("keepsAsBuildFile", () => {
     ["another origin's answer", "/assets/index-AbCd1234.js", 200, "opaque", js, false],
   ])("%s", (_name, path, status, type, contentType, expected) => {
     expect(keepsAsBuildFile(path, { status, type, contentType })).toBe(expected);
+  });
+});
+
+describe("the fresh start after UPDATE NOW", () => {
+  it("marks the address uniquely and takes the mark off again, keeping the rest", () => {
+    const marked = freshStartAddress(`${APP}/app/?tab=2#top`, 1234);
+    expect(isFreshStart(marked)).toBe(true);
+    expect(marked).not.toBe(freshStartAddress(`${APP}/app/?tab=2#top`, 1235));
+    expect(withoutFreshStart(marked)).toBe(`${APP}/app/?tab=2#top`);
+    expect(isFreshStart(`${APP}/`)).toBe(false);
+    expect(withoutFreshStart(`${APP}/`)).toBeNull();
   });
 });
 

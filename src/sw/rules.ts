@@ -177,6 +177,35 @@ export const IMAGE_CACHE_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 /** How long a page load waits for the network before the cached shell is shown. */
 export const NAVIGATION_TIMEOUT_MS = 5000;
 
+/**
+ * Marks the page load asked for by "UPDATE NOW": it waits for the network however slow, since the
+ * kept shell is the very build being replaced. The app takes it off its address as it starts.
+ */
+export const FRESH_START_PARAM = "fresh-start";
+
+export function isFreshStart(address: string): boolean {
+  try {
+    return new URL(address).searchParams.has(FRESH_START_PARAM);
+  } catch {
+    return false;
+  }
+}
+
+/** The page's address marked for a fresh start; unique, so no HTTP cache answers it either. */
+export function freshStartAddress(address: string, now = Date.now()): string {
+  const url = new URL(address);
+  url.searchParams.set(FRESH_START_PARAM, String(now));
+  return url.href;
+}
+
+/** The address without the mark, or null when it has none. */
+export function withoutFreshStart(address: string): string | null {
+  const url = new URL(address);
+  if (!url.searchParams.has(FRESH_START_PARAM)) return null;
+  url.searchParams.delete(FRESH_START_PARAM);
+  return url.href;
+}
+
 /** The caches a worker of this build keeps; older builds' shells are deleted when it takes over. */
 export function cachesToDelete(existing: string[], shellCache: string): string[] {
   return existing.filter((name) => name.startsWith(SHELL_CACHE_PREFIX) && name !== shellCache);

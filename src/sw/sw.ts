@@ -11,6 +11,7 @@ import {
   IMAGE_CACHE_MAX_AGE_MS,
   IMAGE_CACHE_MAX_ENTRIES,
   IMAGE_CACHE_NAME,
+  isFreshStart,
   isHashedBuildFile,
   keepsAsBuildFile,
   NAVIGATION_TIMEOUT_MS,
@@ -105,6 +106,15 @@ worker.addEventListener("fetch", (event) => {
 
 /** The network first (a new build shows at once), the cached shell offline or when it stalls. */
 async function navigate(request: Request): Promise<Response> {
+  if (isFreshStart(request.url)) {
+    try {
+      const answer = await fetch(request);
+      if (answer.ok) return answer;
+    } catch {
+      // offline after all: the kept shell below
+    }
+    return (await caches.match(SHELL_PAGE, { cacheName: SHELL_CACHE })) ?? fetch(request);
+  }
   const fromNetwork = fetch(request);
   // Answered after the time-out, or never: nothing waits for it any more.
   fromNetwork.catch(() => {});

@@ -1,4 +1,5 @@
 // Browser implementations of the platform services.
+import { freshStartAddress } from "../../sw/rules";
 import { config } from "../config";
 import { indexedDbBoxes, memoryBoxes } from "./boxes";
 import { memoryPreferences } from "./memoryPreferences";
@@ -66,7 +67,8 @@ export const webAppUpdate = {
     }
   },
   async startUpdate() {
-    location.reload();
+    // A plain reload on a slow link could get the kept shell of this very build back.
+    location.replace(freshStartAddress(location.href));
   },
 } satisfies AppUpdate;
 
