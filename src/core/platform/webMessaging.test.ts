@@ -5,6 +5,7 @@ import { memoryPushStore, readPushMessage, webMessaging } from "./webMessaging";
 class FakeStream {
   static opened: FakeStream[] = [];
   closed = false;
+  readyState = 1;
   private readonly listeners = new Map<string, ((e: unknown) => void)[]>();
   constructor(readonly address: string) {
     FakeStream.opened.push(this);
@@ -162,6 +163,33 @@ describe("web messaging topics", () => {
       expect(service.last).toEqual(["all_users", "all_users_1.2.1"]);
     },
   );
+
+  it("reopens a stream the browser gave up on, after a pause or when back online, never one it retries", async () => {
+    vi.useFakeTimers();
+    const { messaging, goOnline } = setUp();
+    await messaging.subscribeToTopic("all_users");
+    const first = FakeStream.opened[0];
+    // A dropped connection the browser is retrying itself.
+    first.readyState = 0;
+    first.emit("error");
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(FakeStream.opened).toHaveLength(1);
+    // An error answer: the browser closes the stream for good.
+    first.readyState = 2;
+    first.emit("error");
+    await vi.advanceTimersByTimeAsync(999);
+    expect(FakeStream.opened).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(FakeStream.opened).toHaveLength(2);
+    expect(FakeStream.opened[1].address).toBe(first.address);
+    // Given up on again, then the network comes back: reopened at once.
+    FakeStream.opened[1].readyState = 2;
+    FakeStream.opened[1].emit("error");
+    goOnline();
+    expect(FakeStream.opened).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(FakeStream.opened).toHaveLength(3);
+  });
 
   it("listens only while it has topics", async () => {
     const { messaging } = setUp();

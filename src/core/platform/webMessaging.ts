@@ -12,6 +12,9 @@ import { log } from "../log";
 import { isNotificationTap } from "./notificationTap";
 import type { Messaging, PushMessage, PushNotification } from "./types";
 
+/** EventSource.CLOSED: the browser will not reconnect this stream. */
+const STREAM_CLOSED = 2;
+
 /** The topic names the messaging service accepts. */
 const TOPIC_NAME = /^[A-Za-z0-9\-_.~%]{1,900}$/;
 
@@ -207,6 +210,8 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
   let syncing: Promise<void> | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let attempt = 0;
+  let reopenTimer: ReturnType<typeof setTimeout> | null = null;
+  let streamAttempt = 0;
   let started = false;
 
   /** The entry as last read or written here: anything else in the store came from another window. */
@@ -270,12 +275,21 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
         log.debug("push: cannot open the message stream:", String(e));
         return;
       }
+      const opened = stream;
       // A (re)connected stream means the service is back, perhaps restarted without our list.
-      stream.addEventListener("open", () => {
+      opened.addEventListener("open", () => {
+        streamAttempt = 0;
         dirty = true;
         void sync();
       });
-      stream.addEventListener("message", (event) => receive((event as MessageEvent<string>).data));
+      opened.addEventListener("message", (event) => receive((event as MessageEvent<string>).data));
+      // The browser reconnects a dropped stream by itself, but gives up on one answered with an
+      // error (a restart behind a gateway): that one is reopened here, after a pause.
+      opened.addEventListener("error", () => {
+        if (opened.readyState !== STREAM_CLOSED || stream !== opened) return;
+        stream = null;
+        scheduleReopen();
+      });
     } else if (!wanted && stream) {
       stream.close();
       stream = null;
@@ -335,6 +349,16 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
     return run;
   }
 
+  function scheduleReopen(): void {
+    if (reopenTimer !== null || deps.retryDelays.length === 0) return;
+    const delay = deps.retryDelays[Math.min(streamAttempt, deps.retryDelays.length - 1)];
+    streamAttempt += 1;
+    reopenTimer = setTimeout(() => {
+      reopenTimer = null;
+      updateStream();
+    }, delay);
+  }
+
   function scheduleRetry(): void {
     if (retryTimer !== null || deps.retryDelays.length === 0) return;
     const delay = deps.retryDelays[Math.min(attempt, deps.retryDelays.length - 1)];
@@ -349,6 +373,11 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
     if (started) return;
     started = true;
     deps.onOnline(() => {
+      if (!stream) {
+        if (reopenTimer !== null) clearTimeout(reopenTimer);
+        reopenTimer = null;
+        updateStream();
+      }
       if (dirty) void sync();
     });
     dirty = load().pending;
