@@ -115,6 +115,33 @@ describe("FireBaseApi", () => {
     ]);
   });
 
+  it("sign-out asks to leave every topic even while the first change waits for the network, and reports a failure", async () => {
+    const m = fakeMessaging("unsubscribe all_users_1.1.9");
+    const waiting = m.messaging.unsubscribeFromTopic;
+    m.messaging.unsubscribeFromTopic = (topic) => {
+      if (topic !== "all_users_1.2.0") return waiting(topic);
+      void waiting(topic);
+      return new Promise<void>(() => {});
+    };
+    const api = new FireBaseApi(m.messaging, memoryPreferences({ roll_no: "tr1001" }));
+    void api.clear();
+    await settle();
+    expect(m.journal).toEqual([
+      "unsubscribe all_users_1.2.0",
+      "unsubscribe all_users_1.1.9",
+      "unsubscribe all_users_1.1.8",
+      "unsubscribe TR1001",
+    ]);
+    m.messaging.unsubscribeFromTopic = waiting;
+    await expect(api.clear()).rejects.toThrow("unsubscribe all_users_1.1.9 failed");
+    expect(m.journal.slice(4)).toEqual([
+      "unsubscribe all_users_1.2.0",
+      "unsubscribe all_users_1.1.9",
+      "unsubscribe all_users_1.1.8",
+      "unsubscribe TR1001",
+    ]);
+  });
+
   it("a tapped message opens the notification page once, even after a second set-up", async () => {
     const m = fakeMessaging();
     const prefs = memoryPreferences({ roll_no: "R1" });

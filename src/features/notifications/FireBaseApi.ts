@@ -67,9 +67,14 @@ export class FireBaseApi {
   /** At sign-out, before the record store is cleared: leave the student's and old topics. */
   async clear(): Promise<void> {
     const rollTopic = await this.rollNumberTopic();
-    await this.messaging.unsubscribeFromTopic(PREVIOUS_VERSION_TOPIC);
-    for (const topic of OLD_VERSION_TOPICS) await this.messaging.unsubscribeFromTopic(topic);
-    if (rollTopic) await this.messaging.unsubscribeFromTopic(rollTopic);
+    const topics = [PREVIOUS_VERSION_TOPIC, ...OLD_VERSION_TOPICS, ...(rollTopic ? [rollTopic] : [])];
+    // All asked for at once, in order: offline, the phone's service holds each change until it
+    // syncs, and one still waiting must not keep the student's own topic from being asked.
+    const results = await Promise.allSettled(
+      topics.map((topic) => this.messaging.unsubscribeFromTopic(topic)),
+    );
+    const failed = results.find((r) => r.status === "rejected");
+    if (failed) throw failed.reason;
   }
 
   /** The remembered roll number, upper-cased; "" when none is remembered. */
