@@ -186,7 +186,7 @@ test("a 404 on the training certificates opens the server-error screen", async (
   await expect(page.getByTestId("InternalServerError")).toBeVisible();
 });
 
-test("sign-out asks first, then forgets the student and leaves the student's push topic", async ({
+test("sign-out asks first, then forgets the student and the kept documents, and leaves the student's push topic", async ({
   page,
 }) => {
   await openProfile(page, EVERYTHING);
@@ -201,6 +201,11 @@ test("sign-out asks first, then forgets the student and leaves the student's pus
   await expect(page.getByText("Do you want to Logout")).toHaveCount(0);
   await expect(page.getByTestId("ProfilePage")).toBeVisible();
 
+  // A certificate opened earlier is kept on the device.
+  await page.evaluate(async () => {
+    const kept = await caches.open("vantory-pdf-v1");
+    await kept.put("https://certs.example/21B81A0501.pdf", new Response("%PDF-1.4"));
+  });
   await page.getByRole("button", { name: "Logout" }).click();
   await page.getByRole("button", { name: "Yes" }).click();
   await expect(page.getByTestId("MyLoginPage")).toBeVisible();
@@ -209,6 +214,7 @@ test("sign-out asks first, then forgets the student and leaves the student's pus
   const stored = await readStorage(page);
   expect(stored.prefs).toEqual({});
   expect(stored.user).toBeUndefined();
+  expect(await page.evaluate(() => caches.has("vantory-pdf-v1"))).toBe(false);
   await expect
     .poll(() => sendPush({ topic: EVERYTHING, title: "t", body: "b" }), { timeout: 10_000 })
     .toBe(0);
@@ -216,6 +222,21 @@ test("sign-out asks first, then forgets the student and leaves the student's pus
 
   await page.goto("/");
   await expect(page.getByTestId("MyLoginPage")).toBeVisible();
+});
+
+test("a sign-out in one window of the web app takes the other window to the sign-in screen too", async ({
+  page,
+  context,
+}) => {
+  await openProfile(page, EVERYTHING);
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(other.getByTestId("MyBottomNavigationBar")).toBeVisible();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByTestId("MyLoginPage")).toBeVisible();
+  await expect(other.getByTestId("MyLoginPage")).toBeVisible();
+  await expect(other.getByTestId("MyBottomNavigationBar")).toHaveCount(0);
 });
 
 test("a sign-out the phone's storage refuses keeps the student signed in, and says so", async ({ page }) => {

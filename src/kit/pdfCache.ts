@@ -55,6 +55,12 @@ async function openCache(): Promise<CacheLike> {
   return fallback;
 }
 
+/** Forgets every kept document (at sign-out). */
+export async function clearPdfCache(): Promise<void> {
+  fallback = null;
+  if (typeof caches !== "undefined") await caches.delete(PDF_CACHE_NAME);
+}
+
 function storedAt(response: Response): number {
   const v = Number(response.headers.get(STORED_AT));
   return Number.isFinite(v) ? v : 0;

@@ -20,6 +20,7 @@ import { blobsGradient } from "../../kit/myappbar";
 import { nav, push } from "../../kit/navigation/nav";
 import { useRoute } from "../../kit/navigation/routeContext";
 import { ProfileImage } from "../../kit/ProfileImage";
+import { clearPdfCache } from "../../kit/pdfCache";
 import { RefreshIndicator } from "../../kit/RefreshIndicator";
 import { showErrorSnackbar } from "../../kit/snackbar";
 import { useScreenStart } from "../../kit/useController";
@@ -85,6 +86,7 @@ export const ProfilePage = observer(function ProfilePage({ active = true }: { ac
     logout(c, {
       clearPush: () => new FireBaseApi().clear(),
       localData,
+      clearFiles: clearPdfCache,
       openSignIn,
     }).catch((e: unknown) => {
       // The stored sign-in is still there, so the next launch would open the shell again: the

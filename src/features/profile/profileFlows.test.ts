@@ -61,10 +61,11 @@ describe("logout", () => {
     "attendance.clear",
     "macId.clear",
     "store.clear",
+    "files.clear",
     "sign-in",
   ];
 
-  function run(journal: string[], pushFails = false, storeFails = false) {
+  function run(journal: string[], pushFails = false, storeFails = false, filesFail = false) {
     let storeDone = false;
     return logout(journalControllers(journal), {
       clearPush: async () => {
@@ -80,6 +81,10 @@ describe("logout", () => {
           storeDone = true;
         },
       } as unknown as LocalDataProvider,
+      clearFiles: async () => {
+        journal.push("files.clear");
+        if (filesFail) throw new Error("cache refused");
+      },
       openSignIn: () => journal.push(storeDone ? "sign-in" : "sign-in before the store was empty"),
     });
   }
@@ -90,9 +95,12 @@ describe("logout", () => {
     expect(journal).toEqual(signOutOrder);
   });
 
-  it("still signs out when the push topics cannot be left", async () => {
+  it.each([
+    ["the push topics cannot be left", true, false],
+    ["the kept documents cannot be cleared", false, true],
+  ])("still signs out when %s", async (_name, pushFails, filesFail) => {
     const journal: string[] = [];
-    await run(journal, true);
+    await run(journal, pushFails, false, filesFail);
     expect(journal).toEqual(signOutOrder);
   });
 
@@ -105,6 +113,7 @@ describe("logout", () => {
     const leaving = logout(journalControllers(journal), {
       clearPush: () => new Promise<void>(() => journal.push("push.clear")),
       localData: { clear: async () => void journal.push("store.clear") } as unknown as LocalDataProvider,
+      clearFiles: async () => void journal.push("files.clear"),
       openSignIn: () => journal.push("sign-in"),
     });
     await vi.advanceTimersByTimeAsync(PUSH_CLEAR_WAIT_MS - 1);
@@ -117,6 +126,6 @@ describe("logout", () => {
   it("fails without the sign-in screen while the stored sign-in cannot be cleared", async () => {
     const journal: string[] = [];
     await expect(run(journal, false, true)).rejects.toThrow("storage refused");
-    expect(journal).toEqual(signOutOrder.slice(0, -2));
+    expect(journal).toEqual(signOutOrder.slice(0, -3));
   });
 });

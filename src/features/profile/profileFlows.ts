@@ -62,6 +62,8 @@ export interface SignOutSteps {
   /** Leaves the student's push topics; reads the roll number, so it runs before the store is cleared. */
   clearPush: () => Promise<void>;
   localData: LocalDataProvider;
+  /** Forgets the documents kept on the device (certificates carry the student's name). */
+  clearFiles: () => Promise<void>;
   /** The sign-in screen, in place of every route. */
   openSignIn: () => void;
 }
@@ -97,5 +99,9 @@ export async function logout(c: ProfileControllers, steps: SignOutSteps): Promis
   await c.attendance.clear();
   await c.macId.clear();
   await steps.localData.clear();
+  // Signed out already: a cache that cannot be emptied only means its documents stay a while.
+  await steps.clearFiles().catch((e: unknown) => {
+    log.debug("kept documents not cleared:", e instanceof Error ? e.message : String(e));
+  });
   steps.openSignIn();
 }
