@@ -9,6 +9,7 @@ import { installHttpClient, MyHttpOverrides } from "./core/http";
 import { ROLL_NO_KEY, USER_BOX } from "./core/LocalDataProvider";
 import { navigationKey } from "./core/navigator";
 import { initPlatform } from "./core/platform";
+import { watchSignInElsewhere } from "./core/platform/web";
 import { registerServiceWorker } from "./sw/register";
 import { withoutFreshStart } from "./sw/rules";
 
@@ -56,6 +57,8 @@ async function main(): Promise<void> {
   );
   // The installable web app's offline shell; never in development, never inside the Android app.
   if (import.meta.env.PROD && services.kind === "web") registerServiceWorker();
+  // A sign-in or sign-out in another window starts this one again, as the next launch would.
+  if (services.kind === "web") watchSignInElsewhere(() => location.reload());
 }
 
 void main();

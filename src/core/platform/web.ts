@@ -109,6 +109,19 @@ export const webApp = {
   },
 } satisfies AppLifecycle;
 
+/**
+ * Calls `onChange` when another window of the web app signs a student in or out: this window's
+ * student is then no longer the device's, and what it shows must not outlive that.
+ */
+export function watchSignInElsewhere(onChange: () => void): () => void {
+  const key = `${PREFERENCE_PREFIX}roll_no`;
+  const listener = (event: StorageEvent) => {
+    if (event.key === null || (event.key === key && event.oldValue !== event.newValue)) onChange();
+  };
+  window.addEventListener("storage", listener);
+  return () => window.removeEventListener("storage", listener);
+}
+
 /** False where the browser refuses this site any storage (site data blocked): reading throws. */
 function siteStorageAllowed(): boolean {
   try {
