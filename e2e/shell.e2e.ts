@@ -333,3 +333,28 @@ test.describe("server-error screen", () => {
     await expect(page.getByTestId("OngoingCompanies")).toBeVisible();
   });
 });
+
+test.describe("taps", () => {
+  test("a double tap on a back arrow goes back one screen, and a later tap still counts", async ({
+    page,
+  }) => {
+    await openShell(page, EVERYTHING);
+    await page.getByRole("button", { name: "Courses", exact: true }).first().click();
+    await page.getByRole("button", { name: "C++, 100 Hrs, Advanced" }).click();
+    await expect(page.getByRole("heading", { name: "C++ Programming" })).toBeVisible();
+    await page.waitForTimeout(500);
+    const back = await page.getByRole("button", { name: "Back" }).boundingBox();
+    if (!back) throw new Error("no back arrow");
+    const x = back.x + back.width / 2;
+    const y = back.y + back.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await expect(page.getByRole("tab", { name: "Coding" })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole("tab", { name: "Coding" })).toBeVisible();
+    // Once the screen has settled, the same arrow takes the student back again.
+    await page.touchscreen.tap(x, y);
+    await expect(page.getByTestId("HomePage")).toBeVisible();
+    await expect(page.getByRole("tab", { name: "Coding" })).toHaveCount(0);
+  });
+});

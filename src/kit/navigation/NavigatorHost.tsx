@@ -7,6 +7,13 @@ import { RouteContext } from "./routeContext";
 import { useRouteFocus } from "./routeFocus";
 import "./navigation.css";
 
+/**
+ * How long after the top route changes a touch tap is taken for the second tap of the one that
+ * changed it: a double tap on a back arrow goes back once, not twice, and a double tap on a card
+ * does not also tap the screen it opened (or close the dialog it opened).
+ */
+export const TAP_SETTLE_MS = 300;
+
 /** Draws the navigation stack: every route stays mounted, only the top one takes input. */
 export const NavigatorHost = observer(function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const stack = navigator.stack;
@@ -14,8 +21,20 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
   // The page under a dialog or sheet stays visible; pages further down are hidden but mounted.
   let visibleFrom = topIndex;
   while (visibleFrom > 0 && stack[visibleFrom].kind !== "page") visibleFrom--;
+  const topId = stack[topIndex]?.id;
+  const topChangedAt = useRef(Number.NEGATIVE_INFINITY);
+  useLayoutEffect(() => {
+    if (topId !== undefined) topChangedAt.current = performance.now();
+  }, [topId]);
+  // Keyboard and mouse clicks are always deliberate; only a finger's tap can be the echo of one.
+  const settleTaps = (event: React.MouseEvent) => {
+    if ((event.nativeEvent as Partial<PointerEvent>).pointerType !== "touch") return;
+    if (performance.now() - topChangedAt.current >= TAP_SETTLE_MS) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
   return (
-    <div className="navigator">
+    <div className="navigator" onClickCapture={settleTaps}>
       {stack.map((route, index) => (
         <RouteView
           key={route.id}
