@@ -13,6 +13,23 @@ beforeEach(() => {
 afterEach(() => setPlatform(null));
 
 describe("webLaunch", () => {
+  it("opens a link tapped twice in a row once, and again after a moment or for another link", async () => {
+    vi.useFakeTimers();
+    try {
+      const first = webLaunch("https://meet.example.org/class");
+      const second = webLaunch("https://meet.example.org/class");
+      await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+      expect(open).toHaveBeenCalledTimes(1);
+      await webLaunch("https://meet.example.org/other");
+      expect(open).toHaveBeenCalledTimes(2);
+      vi.advanceTimersByTime(1000);
+      await webLaunch("https://meet.example.org/other");
+      expect(open).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ["https://example.org/path?q=1", "https://example.org/path?q=1"],
     ["http://example.org", "http://example.org/"],

@@ -5,19 +5,33 @@ import { safeWebAddress } from "../core/links";
 import { log } from "../core/log";
 import { platform } from "../core/platform";
 
+/**
+ * A second tap on the same link while the first is still handing it over (the other app takes a
+ * moment to come up, and the page keeps taking taps until then) opens nothing more.
+ */
+export const RELAUNCH_AFTER_MS = 1000;
+let lastLaunch: { address: string; at: number; opened: Promise<boolean> } | null = null;
+
 /** Opens a web address in the browser or the app that owns it; refuses anything but http(s). */
-export async function webLaunch(address: unknown): Promise<boolean> {
+export function webLaunch(address: unknown): Promise<boolean> {
   const safe = safeWebAddress(address);
   if (!safe) {
     log.debug("link refused:", typeof address === "string" ? address.slice(0, 80) : typeof address);
-    return false;
+    return Promise.resolve(false);
   }
-  try {
-    return await platform().launcher.open(safe);
-  } catch (e) {
-    log.debug("link failed:", e instanceof Error ? e.message : String(e));
-    return false;
-  }
+  const now = Date.now();
+  if (lastLaunch && lastLaunch.address === safe && now - lastLaunch.at < RELAUNCH_AFTER_MS)
+    return lastLaunch.opened;
+  const opened = (async () => {
+    try {
+      return await platform().launcher.open(safe);
+    } catch (e) {
+      log.debug("link failed:", e instanceof Error ? e.message : String(e));
+      return false;
+    }
+  })();
+  lastLaunch = { address: safe, at: now, opened };
+  return opened;
 }
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
