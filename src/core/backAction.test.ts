@@ -21,7 +21,7 @@ describe("back action", () => {
     expect(n.stack).toHaveLength(1);
   });
 
-  it("treats Escape as the back action, but not while a field composes text", async () => {
+  it("treats Escape as the back action, but not while a field composes text or the key repeats", async () => {
     const n = new Navigator<string>(new ControllerRegistry());
     n.push("shell");
     n.push("sheet", { kind: "sheet" });
@@ -29,6 +29,7 @@ describe("back action", () => {
     const disconnect = connectBackAction(n);
     window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", isComposing: true }));
     window.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" }));
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", repeat: true }));
     await Promise.resolve();
     expect(n.stack).toHaveLength(3);
     window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));

@@ -23,7 +23,8 @@ export function connectBackAction(
     cleanups.push(() => window.removeEventListener("popstate", onPop));
     // Escape is the keyboard's back action (desktop browsers, hardware keyboards).
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== "Escape" || event.defaultPrevented || event.isComposing) return;
+      // A held key repeats: one press is one step back, not the whole stack.
+      if (event.key !== "Escape" || event.repeat || event.defaultPrevented || event.isComposing) return;
       void navigator.maybePop();
     };
     window.addEventListener("keydown", onKey);
