@@ -81,6 +81,35 @@ describe("loadPdfBytes", () => {
     expect(fetcher).toHaveBeenCalledTimes(1);
   });
 
+  it("shares a download still running with a second opening, and downloads anew after a failure", async () => {
+    const cache = fakeCache();
+    const address = "https://s.example.org/e.pdf";
+    let answer: (r: Response) => void = () => {};
+    const fetcher = vi.fn(
+      (_a: string, _i: RequestInit) =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const first = loadPdfBytes(address, { cache, fetcher });
+    await vi.waitFor(() => expect(fetcher).toHaveBeenCalledTimes(1));
+    const second = loadPdfBytes(address, { cache, fetcher });
+    answer(new Response("nope", { status: 503 }));
+    await expect(first).rejects.toBeInstanceOf(PdfDownloadError);
+    await expect(second).rejects.toBeInstanceOf(PdfDownloadError);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+
+    const third = loadPdfBytes(address, { cache, fetcher });
+    await vi.waitFor(() => expect(fetcher).toHaveBeenCalledTimes(2));
+    const fourth = loadPdfBytes(address, { cache, fetcher });
+    answer(new Response(PDF.slice(0), { status: 200 }));
+    const [a, b] = await Promise.all([third, fourth]);
+    expect(new TextDecoder().decode(b)).toBe("%PDF-1.4 tiny");
+    expect(b).toEqual(a);
+    expect(b.buffer).not.toBe(a.buffer);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
   it("keeps at most the bound, dropping the oldest first", async () => {
     const cache = fakeCache();
     let clock = 1000;

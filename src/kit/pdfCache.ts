@@ -114,6 +114,29 @@ export async function loadPdfBytes(address: string, options: LoadOptions = {}): 
     cachedBytes = null;
   }
   if (cached && cachedBytes && now() - storedAt(cached) <= maxAgeMs) return cachedBytes;
+  // A document opened again while its first download still runs (the screen was left, the
+  // download goes on) waits for that one instead of starting over.
+  const running = downloads.get(address);
+  if (running) return (await running).slice();
+  const download = downloadAndKeep(address, cache, cachedBytes, options, now, maxAgeMs);
+  downloads.set(address, download);
+  try {
+    return await download;
+  } finally {
+    if (downloads.get(address) === download) downloads.delete(address);
+  }
+}
+
+const downloads = new Map<string, Promise<Uint8Array>>();
+
+async function downloadAndKeep(
+  address: string,
+  cache: CacheLike,
+  cachedBytes: Uint8Array | null,
+  options: LoadOptions,
+  now: () => number,
+  maxAgeMs: number,
+): Promise<Uint8Array> {
   const fetcher = options.fetcher ?? ((a, init) => fetch(a, init));
   let response: Response;
   try {
