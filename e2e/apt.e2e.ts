@@ -115,6 +115,32 @@ test.describe("join tab", () => {
     await shot(page, "join");
   });
 
+  test.describe("at midnight", () => {
+    test.use({ timezoneId: "Asia/Kolkata" });
+    test("the day's status and class are asked for again when the day turns with the app open", async ({
+      page,
+    }) => {
+      await page.clock.install({ time: new Date("2026-12-30T23:59:00+05:30") });
+      await openShell(page, "21B81A0501");
+      await openTab(page, "Join");
+      const session = page.getByTestId("JoinPage").getByRole("region", { name: "Next session" });
+      await expect(session).toContainText("Next Session - Profit and Loss");
+      await demo.fault({
+        path: "/node/api/get-aptlogic-class-link",
+        status: 200,
+        body: JSON.stringify({
+          topic_name: "Clocks",
+          class_link: "https://meet.example.org/clocks",
+          date: "Today",
+        }),
+      });
+      await page.clock.fastForward(30_000);
+      await expect(session).toContainText("Profit and Loss");
+      await page.clock.fastForward(40_000);
+      await expect(session).toContainText("Next Session - Clocks");
+    });
+  });
+
   test("pulling to refresh keeps the session card, with the new class", async ({ page }) => {
     await openShell(page, "21B81A0501");
     await openTab(page, "Join");

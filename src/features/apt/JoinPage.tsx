@@ -1,7 +1,7 @@
 // The "Join" tab: the student's header, today's attendance and the streak, and the next live APT
 // class of the student's batch (or today's date when there is none).
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { MdCalendarMonth } from "react-icons/md";
 import { LocalDataProvider } from "../../core/LocalDataProvider";
 import { log } from "../../core/log";
@@ -34,6 +34,17 @@ export const JoinPage = observer(function JoinPage(_props: { active?: boolean })
     model
       .fechJoinInfo(local.rollNo, local.userData, streak, attendance)
       .catch((e) => log.debug("join page stopped:", e instanceof Error ? e.message : String(e)));
+
+  // Today's status, streak and class are yesterday's once the day turns with the app left open.
+  const day = useDayOfMonth();
+  const dayShown = useRef(day);
+  const latestFetch = useRef(fechJoinInfo);
+  latestFetch.current = fechJoinInfo;
+  useEffect(() => {
+    if (day === dayShown.current) return;
+    dayShown.current = day;
+    if (Object.keys(local.userData).length > 0) void latestFetch.current();
+  }, [day, local]);
 
   useScreenStart(() => {
     // After the first frame is on screen, and once the shell has loaded the student record: a
