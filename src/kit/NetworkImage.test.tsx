@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { HoldPictures, NetworkImage } from "./NetworkImage";
 
@@ -21,6 +21,19 @@ describe("NetworkImage", () => {
     fireEvent.error(screen.getByRole("img", { name: "Banner" }));
     expect(screen.getByText("error slot")).toBeInTheDocument();
     expect(screen.queryByRole("img", { name: "Banner" })).toBeNull();
+  });
+
+  it("asks for a failed picture again once the network is back", () => {
+    render(<NetworkImage src="https://media.example.org/a.png" alt="Banner" {...slots} />);
+    fireEvent.error(screen.getByRole("img", { name: "Banner" }));
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    expect(screen.queryByText("error slot")).toBeNull();
+    expect(screen.getByRole("img", { name: "Banner" })).toHaveAttribute(
+      "src",
+      "https://media.example.org/a.png",
+    );
   });
 
   it.each([

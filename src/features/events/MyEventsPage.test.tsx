@@ -52,6 +52,22 @@ describe("MyEventsPage pictures", () => {
   });
 });
 
+describe("MyEventsPage picture failed while offline", () => {
+  it("comes back once the network is back", async () => {
+    fakeBackEnd({
+      "/api/last-five-events": { status: 200, body: { data: [event("Fest", "http://x/fest.png")] } },
+    });
+    render(<MyEventsPage />);
+    const card = (await screen.findByRole("heading", { name: "Fest" })).closest("article") as HTMLElement;
+    fireEvent.error(within(card).getByRole("img", { name: "Fest" }));
+    await waitFor(() => expect(within(card).queryByRole("img")).toBeNull());
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    expect(within(card).getByRole("img", { name: "Fest" })).toHaveAttribute("src", "http://x/fest.png");
+  });
+});
+
 describe("MyEventsPage with a long answer", () => {
   afterEach(() => vi.unstubAllGlobals());
 

@@ -93,6 +93,13 @@ const EventCard = observer(function EventCard({ event }: { event: EventData }) {
 /** The event's picture; a picture that fails to load leaves no empty box behind. */
 function EventPicture({ src, alt }: { src: string; alt: string }) {
   const [failed, setFailed] = useState(false);
+  // Failed while offline for a moment: the list is loaded once, so the picture tries again.
+  useEffect(() => {
+    if (!failed) return;
+    const again = () => setFailed(false);
+    window.addEventListener("online", again);
+    return () => window.removeEventListener("online", again);
+  }, [failed]);
   if (failed) return null;
   return (
     <NetworkImage
