@@ -282,6 +282,32 @@ test.describe("update prompt", () => {
   });
 });
 
+test.describe("update prompt, app left open", () => {
+  test("coming back to the app after days offers the new version again, once Later has run out", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.route("**/version.json", (route) => route.fulfill({ json: { version: "9.0.0" } }));
+    await openShell(page, "21B81A0507");
+    const prompt = page.getByTestId("UpdatePrompt");
+    await prompt.getByRole("button", { name: "LATER" }).click();
+    await expect(prompt).toHaveCount(0);
+    const comeBack = () =>
+      page.evaluate(() => {
+        document.dispatchEvent(new Event("visibilitychange"));
+      });
+    // A day later "Later" still holds.
+    await page.clock.fastForward("25:00:00");
+    await comeBack();
+    await page.waitForTimeout(500);
+    await expect(prompt).toHaveCount(0);
+    // Past its three days the version is offered again.
+    await page.clock.fastForward("48:00:00");
+    await comeBack();
+    await expect(prompt).toBeVisible();
+  });
+});
+
 test.describe("events tab", () => {
   test("lists the events, with 'No Title' for the one without a title", async ({ page }) => {
     await openShell(page, EVERYTHING);

@@ -25,7 +25,7 @@ import { initHome } from "./initHome";
 import { prepareHiddenTabs } from "./prepareTabs";
 import { NoConnectionAlert, showBirthdyWish, UpdatePromptDialog } from "./ShellDialogs";
 import { useTapOnLift } from "./tapOnLift";
-import { rememberPrompt, shouldPrompt, type UpdateChoice } from "./updatePrompt";
+import { rememberPrompt, shouldPrompt, type UpdateChoice, updateOffers } from "./updatePrompt";
 import "./shell.css";
 
 const START_DELAY_MS = 1000;
@@ -120,7 +120,12 @@ export const MyBottomNavigationBar = observer(function MyBottomNavigationBar() {
         today: () => new Date(),
       }).catch(logFailure("start-up"));
     }, START_DELAY_MS);
-    void offerUpdate().catch(logFailure("update prompt"));
+    const updates = updateOffers(() => offerUpdate().catch(logFailure("update prompt")));
+    updates.maybeOffer();
+    const onFront = () => {
+      if (document.visibilityState === "visible") updates.maybeOffer();
+    };
+    document.addEventListener("visibilitychange", onFront);
     // The back action on the shell leaves the app (on a phone; a browser tab just stays).
     const options = route?.options;
     const previous = options?.onWillPop;
@@ -132,6 +137,7 @@ export const MyBottomNavigationBar = observer(function MyBottomNavigationBar() {
     }
     return () => {
       closed = true;
+      document.removeEventListener("visibilitychange", onFront);
       watch.cancel();
       clearTimeout(timer);
       if (options) options.onWillPop = previous;

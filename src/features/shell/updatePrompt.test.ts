@@ -5,9 +5,11 @@ import {
   compareVersions,
   LAST_TIME_ALERTED,
   LAST_VERSION_ALERTED,
+  LOOK_UP_AGAIN_AFTER_MS,
   rememberPrompt,
   shouldPrompt,
   USER_IGNORED_VERSION,
+  updateOffers,
 } from "./updatePrompt";
 
 const now = new Date("2025-06-01T10:00:00Z");
@@ -69,4 +71,40 @@ describe("shouldPrompt", () => {
       expect(await prefs.get(USER_IGNORED_VERSION)).toBe(choice === "ignore" ? "1.3.0" : null);
     },
   );
+});
+
+describe("updateOffers", () => {
+  it("looks up at once, again only after a day, and never while a prompt is still open", async () => {
+    let clock = 0;
+    let close: () => void = () => {};
+    let offered = 0;
+    const offers = updateOffers(
+      () =>
+        new Promise<void>((resolve) => {
+          offered += 1;
+          close = resolve;
+        }),
+      () => clock,
+    );
+    offers.maybeOffer();
+    expect(offered).toBe(1);
+    clock = LOOK_UP_AGAIN_AFTER_MS + 1;
+    offers.maybeOffer();
+    // The first prompt is still open.
+    expect(offered).toBe(1);
+    close();
+    await Promise.resolve();
+    await Promise.resolve();
+    offers.maybeOffer();
+    expect(offered).toBe(2);
+    close();
+    await Promise.resolve();
+    await Promise.resolve();
+    clock += LOOK_UP_AGAIN_AFTER_MS - 1;
+    offers.maybeOffer();
+    expect(offered).toBe(2);
+    clock += 1;
+    offers.maybeOffer();
+    expect(offered).toBe(3);
+  });
 });

@@ -48,3 +48,22 @@ export async function rememberPrompt(
   await preferences.set(LAST_VERSION_ALERTED, info.availableVersion);
   if (choice === "ignore") await preferences.set(USER_IGNORED_VERSION, info.availableVersion);
 }
+
+/** An app left open for days looks the listing up again when it comes back to the front, daily. */
+export const LOOK_UP_AGAIN_AFTER_MS = 24 * 60 * 60 * 1000;
+
+/** Runs `offer` now, and again when asked once a day has passed, never while one is still open. */
+export function updateOffers(offer: () => Promise<void>, now: () => number = Date.now) {
+  let last = Number.NEGATIVE_INFINITY;
+  let open = false;
+  return {
+    maybeOffer(): void {
+      if (open || now() - last < LOOK_UP_AGAIN_AFTER_MS) return;
+      last = now();
+      open = true;
+      void offer().finally(() => {
+        open = false;
+      });
+    },
+  };
+}
