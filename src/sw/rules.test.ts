@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
   cachesToDelete,
-  entriesToDrop,
   freshStartAddress,
   isFreshStart,
   keepsAsBuildFile,
@@ -76,12 +75,12 @@ describe("strategyFor", () => {
       get(`${STATIC}/slider-pics/1.png?nocache=k1`, { destination: "image" }),
       "network",
     ],
-    // pictures and PDFs are kept
+    // pictures are kept; PDFs are the document viewer's to keep
     ["another picture on the media host", get(`${ORIGINS.mediaApiOrigin}/uploads/events/e1.jpg`), "image"],
     ["a static picture", get(`${STATIC}/slider-pics/1.png`, { destination: "image" }), "image"],
     ["an image without an extension", get(`${STATIC}/media/banner`, { destination: "image" }), "image"],
-    ["a topic PDF", get(`${STATIC}/apt-content/percentages.pdf`), "pdf"],
-    ["a PDF in capitals", get(`${STATIC}/syllabus/JAVA.PDF`), "pdf"],
+    ["a topic PDF", get(`${STATIC}/apt-content/percentages.pdf`), "network"],
+    ["a PDF in capitals", get(`${STATIC}/syllabus/JAVA.PDF`), "network"],
     ["any other outside request", get(`${STATIC}/media/data.json`), "network"],
     // the app's own files
     ["a page load", get(`${APP}/`, { mode: "navigate", destination: "document" }), "navigate"],
@@ -163,26 +162,6 @@ describe("the worker's address", () => {
   it("reduces each address to its origin", () => {
     const search = `?${new URLSearchParams({ ...ORIGINS, mainApiOrigin: "https://api.example:3001/node/api/" })}`;
     expect(originsFromAddress(search)?.mainApiOrigin).toBe("https://api.example:3001");
-  });
-});
-
-describe("entriesToDrop", () => {
-  const DAY = 24 * 60 * 60 * 1000;
-  const now = 100 * DAY;
-
-  it("drops expired entries, then the oldest past the count", () => {
-    const entries = [
-      { url: "old", storedAt: now - 31 * DAY },
-      { url: "a", storedAt: now - 3 * DAY },
-      { url: "b", storedAt: now - 2 * DAY },
-      { url: "c", storedAt: now - DAY },
-      { url: "unknown-age", storedAt: 0 },
-    ];
-    expect(entriesToDrop(entries, now, 2, 30 * DAY).sort()).toEqual(["a", "old", "unknown-age"]);
-  });
-
-  it("drops nothing within both bounds", () => {
-    expect(entriesToDrop([{ url: "a", storedAt: now - DAY }], now, 2, 30 * DAY)).toEqual([]);
   });
 });
 

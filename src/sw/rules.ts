@@ -3,7 +3,9 @@
 //
 // Never kept: back-end answers (every request to the main, legacy, site and push back ends, and the
 // media back end's "/api/"), and student photos (they change and are personal). Kept: the app's own
-// built files (one cache per build), pictures and PDFs (cache first, bounded in count and age).
+// built files (one cache per build) and pictures (cache first, bounded in count and age). PDFs are
+// kept by the document viewer's own file cache; the worker leaves them alone, or each document
+// would be stored twice.
 
 /** The back ends, as the build knows them. */
 export interface Origins {
@@ -56,8 +58,7 @@ export type Strategy =
   | "navigate"
   /** A file of the build: from this build's cache, fetched and kept when missing. */
   | "shell"
-  | "image"
-  | "pdf";
+  | "image";
 
 export interface RequestFacts {
   url: string;
@@ -77,7 +78,6 @@ export interface Rules {
 }
 
 const IMAGE_FILE = /\.(png|jpe?g|gif|webp|avif|svg|ico)$/i;
-const PDF_FILE = /\.pdf$/i;
 // Vite names built files name-HASH.ext; those never change under one name.
 const HASHED_FILE = /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/i;
 
@@ -128,7 +128,6 @@ export function strategyFor(request: RequestFacts, rules: Rules): Strategy {
     // A file of a newer build, met before this worker is replaced.
     if (isHashedBuildFile(url.pathname, rules.base)) return "shell";
   }
-  if (PDF_FILE.test(url.pathname)) return "pdf";
   if (request.destination === "image" || IMAGE_FILE.test(url.pathname)) return "image";
   return "network";
 }
@@ -155,19 +154,6 @@ export function keepsAsBuildFile(path: string, answer: AnswerFacts): boolean {
 /** A hashed file of some build: any build's copy of it is the same file. */
 export function isHashedBuildFile(path: string, base: string): boolean {
   return path.startsWith(`${base}assets/`) && HASHED_FILE.test(path);
-}
-
-/** A small bounded cache: entries older than the age go, then the oldest past the count. */
-export interface Dated {
-  url: string;
-  storedAt: number;
-}
-
-export function entriesToDrop(entries: Dated[], now: number, maxEntries: number, maxAgeMs: number): string[] {
-  const expired = entries.filter((e) => now - e.storedAt > maxAgeMs).map((e) => e.url);
-  const fresh = entries.filter((e) => now - e.storedAt <= maxAgeMs).sort((a, b) => a.storedAt - b.storedAt);
-  const over = fresh.slice(0, Math.max(0, fresh.length - maxEntries)).map((e) => e.url);
-  return [...expired, ...over];
 }
 
 export const SHELL_CACHE_PREFIX = "vantory-shell-";

@@ -3,11 +3,8 @@
 // pictures and PDFs; the rules of what is kept are in rules.ts.
 
 import { deliverNotificationTap, type WindowClients } from "../core/platform/notificationTap";
-import { loadPdfBytes, PDF_CACHE_NAME } from "../kit/pdfCache";
 import {
   cachesToDelete,
-  type Dated,
-  entriesToDrop,
   IMAGE_CACHE_MAX_AGE_MS,
   IMAGE_CACHE_MAX_ENTRIES,
   IMAGE_CACHE_NAME,
@@ -100,8 +97,7 @@ worker.addEventListener("fetch", (event) => {
   if (strategy === "network") return;
   if (strategy === "navigate") event.respondWith(navigate(request));
   else if (strategy === "shell") event.respondWith(shellFile(request));
-  else if (strategy === "image") event.respondWith(image(request));
-  else event.respondWith(pdf(request));
+  else event.respondWith(image(request, (work) => event.waitUntil(work)));
 });
 
 /** The network first (a new build shows at once), the cached shell offline or when it stalls. */
@@ -172,10 +168,12 @@ function storedAt(response: Response): number {
   return Number.isFinite(v) ? v : 0;
 }
 
+let keeping: Promise<void> = Promise.resolve();
+
 // Origins whose servers refuse cross-origin reads: their pictures still show, but cannot be kept.
 const noCorsOrigins = new Set<string>();
 
-async function image(request: Request): Promise<Response> {
+async function image(request: Request, keepAfter: (work: Promise<void>) => void): Promise<Response> {
   const cache = await caches.open(IMAGE_CACHE_NAME);
   const hit = await cache.match(request.url);
   const now = Date.now();
@@ -197,19 +195,12 @@ async function image(request: Request): Promise<Response> {
       noCorsOrigins.add(origin);
       return plain;
     }
+    // The picture goes to the page at once; keeping it happens after, off the page's wait.
     if (response.status === 200) {
-      const headers = new Headers(response.headers);
-      headers.set(STORED_AT, String(now));
-      try {
-        const body = await response.clone().arrayBuffer();
-        await cache.put(
-          request.url,
-          new Response(body, { status: 200, statusText: response.statusText, headers }),
-        );
-        await trim(cache, now);
-      } catch {
-        // A full disk: the picture still shows, it is just not kept.
-      }
+      const copy = response.clone();
+      // One at a time, so two pictures kept together never trim the same entries twice.
+      keeping = keeping.then(() => keep(cache, request.url, copy, now));
+      keepAfter(keeping);
     }
     return response;
   } catch (e) {
@@ -219,25 +210,18 @@ async function image(request: Request): Promise<Response> {
   }
 }
 
-async function trim(cache: Cache, now: number): Promise<void> {
-  const dated: Dated[] = [];
-  for (const key of await cache.keys()) {
-    const response = await cache.match(key);
-    dated.push({ url: key.url, storedAt: response ? storedAt(response) : 0 });
-  }
-  for (const url of entriesToDrop(dated, now, IMAGE_CACHE_MAX_ENTRIES, IMAGE_CACHE_MAX_AGE_MS))
-    await cache.delete(url);
-}
-
-/** PDFs share one cache with the PDF screen's own file cache (same name, entries and bounds). */
-async function pdf(request: Request): Promise<Response> {
+async function keep(cache: Cache, url: string, response: Response, now: number): Promise<void> {
   try {
-    const bytes = await loadPdfBytes(request.url, { cache: await caches.open(PDF_CACHE_NAME) });
-    return new Response(bytes.slice().buffer, {
-      status: 200,
-      headers: { "content-type": "application/pdf" },
-    });
+    const headers = new Headers(response.headers);
+    headers.set(STORED_AT, String(now));
+    const body = await response.arrayBuffer();
+    await cache.put(url, new Response(body, { status: 200, statusText: response.statusText, headers }));
+    // Entries are listed oldest first (a picture kept again moves to the end); an expired one is
+    // replaced when it is next asked for, so the count is all that needs bounding here.
+    const keys = await cache.keys();
+    for (const key of keys.slice(0, Math.max(0, keys.length - IMAGE_CACHE_MAX_ENTRIES)))
+      await cache.delete(key);
   } catch {
-    return Response.error();
+    // A full disk: the picture still shows, it is just not kept.
   }
 }
