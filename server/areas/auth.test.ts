@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { authMessages, OTP_LIFETIME_MS } from "../fixtures/auth";
+import { authMessages, OTP_LIFETIME_MS, OTP_MAX_WRONG, OTP_RESEND_AFTER_MS } from "../fixtures/auth";
 import { DEMO_PASSWORD } from "../fixtures/students";
 import type { DemoContext } from "../lib/context";
 import { FaultSwitch } from "../lib/faults";
@@ -45,10 +45,25 @@ async function post(path: string, body: unknown) {
   return { status: res.statusCode, body: res.json() as Record<string, unknown> };
 }
 
-async function codeFor(roll: string): Promise<string> {
+interface PendingCode {
+  otp: string;
+  expires_at: string;
+  wrong_tries: number;
+}
+
+async function pendingCode(roll: string): Promise<PendingCode> {
   const res = await main.inject({ method: "GET", url: `/__dev/otp/${roll}` });
   expect(res.statusCode).toBe(200);
-  return (res.json() as { otp: string }).otp;
+  return res.json() as PendingCode;
+}
+
+async function codeFor(roll: string): Promise<string> {
+  return (await pendingCode(roll)).otp;
+}
+
+/** Stops the server's clock (it reads only Date.now), or moves a stopped one on. */
+function advance(ms = 0): void {
+  vi.spyOn(Date, "now").mockReturnValue(Date.now() + ms);
 }
 
 async function verifiedToken(roll: string): Promise<string> {
@@ -111,15 +126,17 @@ describe("login", () => {
 });
 
 describe("one-time code and reset", () => {
-  it("sends a fresh six-digit code each time, logs it and answers the mobile", async () => {
+  it("sends a six-digit code, logs it and answers the mobile; a minute later a fresh one", async () => {
     const first = await post("/node/api/validate-roll-number", { roll_no: NO_PASSWORD });
     expect(first).toEqual({ status: 200, body: { message: authMessages.otpSent, mobile: "9123456789" } });
     const a = await codeFor(NO_PASSWORD);
     expect(a).toMatch(/^\d{6}$/);
     expect(lines.some((l) => l.includes(a) && l.includes(NO_PASSWORD))).toBe(true);
     // Two draws in a row may collide once in a million; three never in practice.
+    advance(OTP_RESEND_AFTER_MS);
     await post("/node/api/validate-roll-number", { roll_no: NO_PASSWORD });
     const b = await codeFor(NO_PASSWORD);
+    advance(OTP_RESEND_AFTER_MS);
     await post("/node/api/validate-roll-number", { roll_no: NO_PASSWORD });
     const c = await codeFor(NO_PASSWORD);
     expect(new Set([a, b, c]).size).toBeGreaterThan(1);
@@ -164,10 +181,33 @@ describe("one-time code and reset", () => {
     }
     const locked = await post("/node/api/validate-otp", { roll_no: NO_PASSWORD, otp: code });
     expect(locked).toEqual({ status: 429, body: { message: authMessages.otpLocked } });
-    // A fresh code starts a fresh count.
+  });
+
+  it.each([
+    { name: "right away", after: 0, fresh: false },
+    { name: "just before a minute has passed", after: OTP_RESEND_AFTER_MS - 1, fresh: false },
+    { name: "once a minute has passed", after: OTP_RESEND_AFTER_MS, fresh: true },
+  ])("asked again $name after five wrong tries, sends a fresh code: $fresh", async ({ after, fresh }) => {
+    advance();
     await post("/node/api/validate-roll-number", { roll_no: NO_PASSWORD });
-    const fresh = Number(await codeFor(NO_PASSWORD));
-    expect((await post("/node/api/validate-otp", { roll_no: NO_PASSWORD, otp: fresh })).status).toBe(200);
+    const first = await pendingCode(NO_PASSWORD);
+    const wrong = (Number(first.otp) + 1) % 1_000_000;
+    for (let i = 0; i < OTP_MAX_WRONG; i++)
+      await post("/node/api/validate-otp", { roll_no: NO_PASSWORD, otp: wrong });
+    advance(after);
+    const again = await post("/node/api/validate-roll-number", { roll_no: NO_PASSWORD });
+    expect(again).toEqual({ status: 200, body: { message: authMessages.otpSent, mobile: "9123456789" } });
+    const now = await pendingCode(NO_PASSWORD);
+    const check = await post("/node/api/validate-otp", { roll_no: NO_PASSWORD, otp: Number(now.otp) });
+    if (fresh) {
+      expect(now.wrong_tries).toBe(0);
+      expect(Date.parse(now.expires_at)).toBe(Date.parse(first.expires_at) + after);
+      expect(check.status).toBe(200);
+    } else {
+      // The same code, its tries and its expiry: asking again buys no more guesses.
+      expect(now).toEqual({ ...first, wrong_tries: OTP_MAX_WRONG });
+      expect(check).toEqual({ status: 429, body: { message: authMessages.otpLocked } });
+    }
   });
 
   it("takes the code only as a JSON integer, a leading zero dropped", async () => {
@@ -219,6 +259,21 @@ describe("one-time code and reset", () => {
       200,
     );
     expect(state.student(WITH_PASSWORD)?.passwordHash).not.toContain("Newpass12");
+  });
+
+  it("a reset grant sets one password only, even when sent twice at once", async () => {
+    const token = await verifiedToken(WITH_PASSWORD);
+    const passwords = ["Newpass12", "Other1234"];
+    const answers = await Promise.all(
+      passwords.map((password) =>
+        post("/node/api/reset-password", { roll_no: WITH_PASSWORD, password, reset_token: token }),
+      ),
+    );
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 403]);
+    const logins = await Promise.all(
+      passwords.map((password) => post("/node/api/login", { roll_no: WITH_PASSWORD, password })),
+    );
+    expect(logins.map((l) => l.status)).toEqual(answers.map((a) => (a.status === 200 ? 200 : 401)));
   });
 
   it("a reset grant for one student does not open another's account", async () => {

@@ -6,6 +6,7 @@ import {
   authMessages as M,
   OTP_LIFETIME_MS,
   OTP_MAX_WRONG,
+  OTP_RESEND_AFTER_MS,
   RESET_WINDOW_MS,
 } from "../fixtures/auth";
 import type { AreaModule } from "../lib/context";
@@ -14,6 +15,7 @@ import { checkPassword, hashPassword } from "../lib/passwords";
 
 interface PendingCode {
   code: number;
+  issuedAt: number;
   expiresAt: number;
   wrongTries: number;
 }
@@ -50,7 +52,7 @@ export const auth: AreaModule = (ctx) => {
     if (!student) return reply.code(404).send({ message: M.notFound });
     if (student.passwordHash === null) return reply.code(404).send({ message: M.passwordNotSet });
     const password = typeof body?.password === "string" ? body.password : "";
-    if (password === "" || !checkPassword(password, student.passwordHash)) {
+    if (password === "" || !(await checkPassword(password, student.passwordHash))) {
       return reply.code(401).send({ message: M.invalidCredentials });
     }
     return student.record;
@@ -62,9 +64,19 @@ export const auth: AreaModule = (ctx) => {
     const mobile = String(student.record.mobile ?? "").trim();
     if (mobile === "") return reply.code(422).send({ message: M.noMobile });
     const roll = String(student.record.roll_no);
-    const code = randomInt(0, 1_000_000);
-    codes.set(roll, { code, expiresAt: Date.now() + OTP_LIFETIME_MS, wrongTries: 0 });
     grants.delete(roll);
+    const now = Date.now();
+    const pending = codes.get(roll);
+    // Asking again soon sends the same code with its wrong tries kept: otherwise every request
+    // would buy five more guesses. The app offers "Re-send" only after this long.
+    if (pending && now - pending.issuedAt < OTP_RESEND_AFTER_MS && now <= pending.expiresAt) {
+      ctx.log(
+        `one-time code for ${roll}: ${String(pending.code).padStart(6, "0")} (sent again to ${mobile})`,
+      );
+      return { message: M.otpSent, mobile: student.record.mobile };
+    }
+    const code = randomInt(0, 1_000_000);
+    codes.set(roll, { code, issuedAt: now, expiresAt: now + OTP_LIFETIME_MS, wrongTries: 0 });
     ctx.log(`one-time code for ${roll}: ${String(code).padStart(6, "0")} (sent to ${mobile})`);
     return { message: M.otpSent, mobile: student.record.mobile };
   });
@@ -105,8 +117,9 @@ export const auth: AreaModule = (ctx) => {
     }
     const password = typeof body?.password === "string" ? body.password : "";
     if (!STRONG_PASSWORD.test(password)) return reply.code(400).send({ message: M.weakPassword });
-    student.passwordHash = hashPassword(password);
+    // Used up before the hash is awaited, so the same grant cannot set two passwords.
     grants.delete(roll);
+    student.passwordHash = await hashPassword(password);
     return { message: M.passwordUpdated };
   });
 

@@ -5,7 +5,7 @@ import type { DemoContext } from "../lib/context";
 import { FaultSwitch } from "../lib/faults";
 import { DemoState } from "../lib/state";
 import { apt } from "./apt";
-import { practice } from "./practice";
+import { keptAnswer, MAX_KEPT_TEXT, practice } from "./practice";
 
 const AARAV = "66c0f0a1b2c3d4e5f6071901";
 const DIVYA = TWO_LEVELS_STUDENT_ID;
@@ -190,6 +190,98 @@ describe("an attempt", () => {
     const list = await testsOf(AARAV);
     expect(list[0].students_attempts).toBe(0);
     expect(list.find((t) => t.test_name === "Family Trees")?.students_attempts).toBe(1);
+  });
+});
+
+describe("what is kept of attempts", () => {
+  type Quiz = Awaited<ReturnType<typeof quiz>>;
+  const attempt = (test: Quiz, studentId: string, given: string, moduleName = test.module_name) => ({
+    student_id: studentId,
+    test_id: test._id,
+    questions: [
+      {
+        is_correct: "wrong",
+        question_id: test.questions[0]._id,
+        level: 1,
+        given_answer: given,
+        time_taken: 4,
+      },
+    ],
+    correct: 0,
+    percentage: 0,
+    duration: 30,
+    noof_attempts: 1,
+    module_name: moduleName,
+  });
+  const review = async (studentId: string, testId: string) =>
+    (await post("/node/api/get-practise-test-result-by-test-id", { student_id: studentId, test_id: testId }))
+      .body as { module_name: string; questions: { given_answer: string }[] };
+
+  it("counts every attempt and reviews each student's last one", async () => {
+    const [before] = await testsOf(AARAV);
+    const test = await quiz(before._id);
+    const sends: [string, string][] = [
+      [AARAV, test.questions[0].option1],
+      [AARAV, test.questions[0].option2],
+      [DIVYA, test.questions[0].option4],
+      [AARAV, test.questions[0].option3],
+    ];
+    for (const [student, given] of sends) {
+      expect(
+        (await post("/node/api/submit-aptlogic-practise-test", attempt(test, student, given))).status,
+      ).toBe(201);
+    }
+    const [after] = await testsOf(AARAV);
+    const [theirs] = await testsOf(DIVYA);
+    const byAarav = sends.filter(([student]) => student === AARAV);
+    expect(after.students_attempts).toBe(Number(before.students_attempts) + byAarav.length);
+    expect(theirs.students_attempts).toBe(sends.length - byAarav.length);
+    expect(after.attempts).toBe(Number(before.attempts) + 2);
+    expect(after.overall_attempts).toBe(Number(before.overall_attempts) + sends.length);
+    for (const student of [AARAV, DIVYA]) {
+      const last = sends.filter(([s]) => s === student).at(-1)?.[1];
+      expect((await review(student, test._id)).questions[0].given_answer).toBe(last);
+    }
+  });
+
+  it.each([
+    { name: "a given answer", given: "x".repeat(5 * MAX_KEPT_TEXT), moduleName: undefined },
+    { name: "a module name", given: "", moduleName: "m".repeat(5 * MAX_KEPT_TEXT) },
+  ])("keeps only so much of $name", async ({ given, moduleName }) => {
+    const [first] = await testsOf(AARAV);
+    const test = await quiz(first._id);
+    const sent = attempt(test, AARAV, given, moduleName);
+    expect((await post("/node/api/submit-aptlogic-practise-test", sent)).status).toBe(201);
+    const shown = await review(AARAV, test._id);
+    expect(shown.questions[0].given_answer).toBe(sent.questions[0].given_answer.slice(0, MAX_KEPT_TEXT));
+    expect(shown.module_name).toBe(sent.module_name.slice(0, MAX_KEPT_TEXT));
+  });
+
+  const ids = ["q1"];
+  const answer = (change: Record<string, unknown>) => ({
+    question_id: "q1",
+    is_correct: "correct",
+    given_answer: "42",
+    ...change,
+  });
+  it.each([
+    { name: "a text level", level: "Hard", kept: "Hard" },
+    { name: "a number level", level: 2, kept: 2 },
+    { name: "a very long level", level: "L".repeat(3 * MAX_KEPT_TEXT), kept: "L".repeat(MAX_KEPT_TEXT) },
+    { name: "a level that is an object", level: { deep: "x".repeat(MAX_KEPT_TEXT) }, kept: null },
+    { name: "a level that is a list", level: ["x"], kept: null },
+  ])("keeps $name as a text or number only", ({ level, kept }) => {
+    expect(keptAnswer(answer({ level }), ids)).toMatchObject({ level: kept });
+  });
+
+  it("cuts a long answer between characters, never inside one", () => {
+    // An emoji (two UTF-16 units) straddling the cut.
+    const given = `${"a".repeat(MAX_KEPT_TEXT - 1)}😀tail`;
+    const kept = keptAnswer(answer({ given_answer: given }), ids) as { given_answer: string };
+    expect(given.startsWith(kept.given_answer)).toBe(true);
+    expect(kept.given_answer.length).toBeLessThanOrEqual(MAX_KEPT_TEXT);
+    // A lone half of a pair would not survive the trip through UTF-8.
+    expect(Buffer.from(kept.given_answer).toString()).toBe(kept.given_answer);
   });
 });
 

@@ -19,13 +19,11 @@ interface AnswerEntry {
   question_id: string;
   is_correct: string;
   given_answer: string;
-  level: unknown;
+  level: string | number | null;
   time_taken: number;
 }
 
 interface Attempt {
-  studentId: string;
-  testId: string;
   answers: AnswerEntry[];
   correct: number;
   percentage: number;
@@ -34,10 +32,50 @@ interface Attempt {
   submittedAt: string;
 }
 
+/** What is kept of one student's attempts at one test: what the list counts and the review shows. */
+interface StudentAttempts {
+  count: number;
+  last: Attempt;
+}
+
+/** One test's attempts, by student id. */
+interface TestAttempts {
+  total: number;
+  byStudent: Map<string, StudentAttempts>;
+}
+
 const GENERATED_FROM = 1000;
+/** Longest text kept from a submission; the test's own texts are far shorter. */
+export const MAX_KEPT_TEXT = 1000;
 
 function isText(v: unknown): v is string {
   return typeof v === "string";
+}
+
+/** The text cut to `max` characters, never through the middle of a surrogate pair. */
+function cut(text: string, max = MAX_KEPT_TEXT): string {
+  if (text.length <= max) return text;
+  const end = /[\uD800-\uDBFF]/.test(text[max - 1]) ? max - 1 : max;
+  return text.slice(0, end);
+}
+
+/** The answer as kept, or why it is refused. Anything free-form is bounded. */
+export function keptAnswer(raw: unknown, questionIds: readonly string[]): AnswerEntry | string {
+  if (!raw || typeof raw !== "object") return "Every answer must be an object";
+  const entry = raw as Record<string, unknown>;
+  if (!isText(entry.question_id) || !questionIds.includes(entry.question_id)) return "Unknown question";
+  if (entry.is_correct !== "correct" && entry.is_correct !== "wrong") {
+    return "is_correct must be correct or wrong";
+  }
+  if (!isText(entry.given_answer)) return "given_answer must be a text";
+  const level = entry.level;
+  return {
+    question_id: entry.question_id,
+    is_correct: entry.is_correct,
+    given_answer: cut(entry.given_answer),
+    level: isText(level) ? cut(level) : typeof level === "number" ? level : null,
+    time_taken: typeof entry.time_taken === "number" ? entry.time_taken : 0,
+  };
 }
 
 function bad(reply: FastifyReply, message: string) {
@@ -47,7 +85,7 @@ function bad(reply: FastifyReply, message: string) {
 export const practice: AreaModule = (ctx) => {
   let levelOne: PracticeTest[] = [];
   let levelTwo: PracticeTest[] = [];
-  let attempts: Attempt[] = [];
+  let attempts = new Map<string, TestAttempts>();
   /** Set by the large-level switch: level 1 is padded to this many tests. */
   let largeLevelSize = 0;
   let generated: PracticeTest[] = [];
@@ -59,13 +97,30 @@ export const practice: AreaModule = (ctx) => {
     return String(state.student(rollNo)?.record.student_id ?? "");
   }
 
+  function record(testId: string, studentId: string, attempt: Attempt): void {
+    let test = attempts.get(testId);
+    if (!test) {
+      test = { total: 0, byStudent: new Map() };
+      attempts.set(testId, test);
+    }
+    test.total += 1;
+    const mine = test.byStudent.get(studentId);
+    if (mine) {
+      mine.count += 1;
+      mine.last = attempt;
+    } else {
+      test.byStudent.set(studentId, { count: 1, last: attempt });
+    }
+  }
+
   ctx.state.onReset(() => {
     const seeded = practiceTests();
     levelOne = seeded.levelOne;
     levelTwo = seeded.levelTwo;
     largeLevelSize = 0;
     generated = [];
-    attempts = seedAttempts.map((a) => {
+    attempts = new Map();
+    for (const a of seedAttempts) {
       const test = (a.level === 1 ? levelOne : levelTwo)[a.test];
       const answers = test.questions.flatMap((q, i): AnswerEntry[] => {
         const choice = a.choices[i] ?? 0;
@@ -82,17 +137,15 @@ export const practice: AreaModule = (ctx) => {
         ];
       });
       const correct = answers.filter((x) => x.is_correct === "correct").length;
-      return {
-        studentId: studentIdOf(a.rollNo, ctx.state),
-        testId: test._id,
+      record(test._id, studentIdOf(a.rollNo, ctx.state), {
         answers,
         correct,
         percentage: (correct / test.questions.length) * 100,
         duration: a.duration,
         moduleName: test.module_name,
         submittedAt: "2025-01-15T10:30:00.000Z",
-      };
-    });
+      });
+    }
   });
 
   /** The level's tests; a technology that is no APT level has none. */
@@ -113,8 +166,7 @@ export const practice: AreaModule = (ctx) => {
   }
 
   function withStats(test: PracticeTest, studentId: string) {
-    const mine = attempts.filter((a) => a.testId === test._id);
-    const students = new Set(mine.map((a) => a.studentId));
+    const counted = attempts.get(test._id);
     return {
       _id: test._id,
       test_name: test.test_name,
@@ -126,9 +178,9 @@ export const practice: AreaModule = (ctx) => {
       duration: test.duration,
       minimum_duration: test.minimum_duration,
       no_of_questions: test.questions.length,
-      students_attempts: mine.filter((a) => a.studentId === studentId).length,
-      attempts: test.seedStudents + students.size,
-      overall_attempts: test.seedAttempts + mine.length,
+      students_attempts: counted?.byStudent.get(studentId)?.count ?? 0,
+      attempts: test.seedStudents + (counted?.byStudent.size ?? 0),
+      overall_attempts: test.seedAttempts + (counted?.total ?? 0),
     };
   }
 
@@ -183,22 +235,12 @@ export const practice: AreaModule = (ctx) => {
     if (!Array.isArray(questions) || questions.length > test.questions.length) {
       return bad(reply, "questions must list the judged answers");
     }
+    const questionIds = test.questions.map((q) => q._id);
     const answers: AnswerEntry[] = [];
     for (const q of questions) {
-      if (!q || typeof q !== "object") return bad(reply, "Every answer must be an object");
-      const entry = q as Record<string, unknown>;
-      if (!test.questions.some((tq) => tq._id === entry.question_id)) return bad(reply, "Unknown question");
-      if (entry.is_correct !== "correct" && entry.is_correct !== "wrong") {
-        return bad(reply, "is_correct must be correct or wrong");
-      }
-      if (!isText(entry.given_answer)) return bad(reply, "given_answer must be a text");
-      answers.push({
-        question_id: entry.question_id as string,
-        is_correct: entry.is_correct,
-        given_answer: entry.given_answer,
-        level: entry.level,
-        time_taken: typeof entry.time_taken === "number" ? entry.time_taken : 0,
-      });
+      const kept = keptAnswer(q, questionIds);
+      if (typeof kept === "string") return bad(reply, kept);
+      answers.push(kept);
     }
     if (!Number.isInteger(correct) || !Number.isInteger(duration) || (duration as number) < 0) {
       return bad(reply, "correct and duration must be whole numbers");
@@ -206,14 +248,12 @@ export const practice: AreaModule = (ctx) => {
     if (typeof percentage !== "number" || !Number.isFinite(percentage)) {
       return bad(reply, "percentage must be a number");
     }
-    attempts.push({
-      studentId: body.student_id as string,
-      testId: test._id,
+    record(test._id, body.student_id as string, {
       answers,
       correct: correct as number,
       percentage,
       duration: duration as number,
-      moduleName: isText(body.module_name) ? body.module_name : test.module_name,
+      moduleName: isText(body.module_name) ? cut(body.module_name) : test.module_name,
       submittedAt: new Date().toISOString(),
     });
     return reply.code(201).send({ message: "Test submitted successfully" });
@@ -225,8 +265,7 @@ export const practice: AreaModule = (ctx) => {
       return bad(reply, "student_id and test_id are required");
     }
     const test = findTest(body.test_id);
-    const mine = attempts.filter((a) => a.studentId === body.student_id && a.testId === body.test_id);
-    const last = mine[mine.length - 1];
+    const last = attempts.get(body.test_id)?.byStudent.get(body.student_id)?.last;
     if (!test || !last) return reply.code(404).send({ message: "No attempt of this test" });
     return reply.code(200).send({
       test_id: test._id,

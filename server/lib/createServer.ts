@@ -10,6 +10,12 @@ import { DemoState } from "./state";
 /** The same ports the app calls when no origin is configured. */
 export const BASE_PORTS: Record<OriginName, number> = demoPorts;
 
+/**
+ * How long a client may take to send a whole request. It ends once the request has arrived, so
+ * the long-lived message streams are not cut by it.
+ */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
 /** The app is served on these ports (vite dev and vite preview); only they may call the API. */
 export const APP_PORTS = [5173, 4173];
 
@@ -47,7 +53,7 @@ function createOrigin(
   offset: number,
   log: (l: string) => void,
 ): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, requestTimeout: REQUEST_TIMEOUT_MS });
   void app.register(cors, {
     origin: (origin, cb) => cb(null, allowedOrigin(origin, offset)),
     credentials: false,

@@ -1,5 +1,5 @@
 import { type DemoStudent, demoStudents } from "../fixtures/students";
-import { hashPassword } from "./passwords";
+import { seedPasswordHash } from "./passwords";
 
 export interface StudentEntry {
   record: Record<string, unknown>;
@@ -49,7 +49,7 @@ export class DemoState {
   addStudent(student: DemoStudent): void {
     this.students.set(String(student.record.roll_no), {
       record: structuredClone(student.record),
-      passwordHash: student.password === null ? null : hashPassword(student.password),
+      passwordHash: student.password === null ? null : seedPasswordHash(student.password),
       about: student.about,
     });
   }
