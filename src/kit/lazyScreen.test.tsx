@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { lazyScreen, usePreloadScreens } from "./lazyScreen";
@@ -62,6 +62,24 @@ describe("lazyScreen", () => {
     first.unmount();
     render(<Screen title="Again" />);
     expect(await screen.findByRole("heading", { name: "Again" })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("starts the app again when a screen's code fails to come a second time (gone after a deploy)", async () => {
+    const load = vi.fn<() => Promise<typeof Page>>().mockRejectedValue(new TypeError("Failed to fetch"));
+    const Screen = lazyScreen(load);
+    const restart = vi.fn();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    render(
+      <RouteErrorBoundary onBack={() => {}} canGoBack={false} restart={restart}>
+        <Screen title="Placements" />
+      </RouteErrorBoundary>,
+    );
+    // The first "Try again" fetches again in place (a moment offline).
+    fireEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    fireEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    expect(restart).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(2);
   });
 

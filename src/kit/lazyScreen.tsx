@@ -26,6 +26,14 @@ export function retryingLazy<P extends object>(
   return () => current;
 }
 
+/** A screen whose code could not be fetched (offline, or gone from the host after a deploy). */
+export class ScreenCodeError extends Error {
+  constructor(cause: unknown) {
+    super(`screen code not loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = "ScreenCodeError";
+  }
+}
+
 /** A lazily loaded screen; `preload()` starts fetching its code before it is first drawn. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): void };
 
@@ -50,7 +58,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const current = retryingLazy(() =>
     once().catch((e: unknown) => {
       loading = null;
-      throw e;
+      throw new ScreenCodeError(e);
     }),
   );
   // biome-ignore lint/correctness/noComponentHookFactories: one component per lazily loaded screen, made once at module level
