@@ -3,17 +3,10 @@
 // Only absolute http(s) addresses are loaded: anything else shows the error slot. Pictures load
 // when they come near the screen (a hidden tab's wait until it is shown), except the one a screen
 // marks as its main picture.
-import {
-  type CSSProperties,
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from "react";
+import { type CSSProperties, createContext, type ReactNode, useContext, useMemo, useState } from "react";
 import { withQuery } from "../core/http";
 import { safeWebAddress } from "../core/links";
+import { useWhenOnline } from "./useWhenOnline";
 
 export interface NetworkImageProps {
   src: unknown;
@@ -61,15 +54,7 @@ function NetworkImageInner({
     () => (safe && noCache ? withQuery(safe, { nocache: Date.now().toString(36) }) : safe),
     [safe, noCache],
   );
-  // A picture that failed while the phone was offline for a moment is asked for again once the
-  // network is back; otherwise it would stay missing for as long as the screen stays open.
-  const retryable = state === "failed" && src !== null;
-  useEffect(() => {
-    if (!retryable) return;
-    const again = () => setState("loading");
-    window.addEventListener("online", again);
-    return () => window.removeEventListener("online", again);
-  }, [retryable]);
+  useWhenOnline(state === "failed" && src !== null, () => setState("loading"));
   const box: CSSProperties = { position: "relative", overflow: "hidden", ...style };
   if (state === "failed" || !src) {
     if (errorWidget) {

@@ -9,6 +9,7 @@ import { AppTypography } from "../../kit/AppTypography";
 import { NetworkImage } from "../../kit/NetworkImage";
 import { useScreenStart } from "../../kit/useController";
 import { useRevealedCount } from "../../kit/useRevealedCount";
+import { useWhenOnline } from "../../kit/useWhenOnline";
 import type { EventData } from "./EventData";
 import { EventsState } from "./EventsState";
 
@@ -93,13 +94,8 @@ const EventCard = observer(function EventCard({ event }: { event: EventData }) {
 /** The event's picture; a picture that fails to load leaves no empty box behind. */
 function EventPicture({ src, alt }: { src: string; alt: string }) {
   const [failed, setFailed] = useState(false);
-  // Failed while offline for a moment: the list is loaded once, so the picture tries again.
-  useEffect(() => {
-    if (!failed) return;
-    const again = () => setFailed(false);
-    window.addEventListener("online", again);
-    return () => window.removeEventListener("online", again);
-  }, [failed]);
+  // The list is loaded once: a picture that failed while offline tries again.
+  useWhenOnline(failed, () => setFailed(false));
   if (failed) return null;
   return (
     <NetworkImage
