@@ -197,6 +197,30 @@ function browserDeps(): WebMessagingDeps {
   };
 }
 
+/** Runs `run` after a pause that grows with each try, one pending at a time, until `reset`. */
+function backoff(delays: readonly number[], run: () => void) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let tries = 0;
+  return {
+    schedule(): void {
+      if (timer !== null || delays.length === 0) return;
+      const delay = delays[Math.min(tries, delays.length - 1)];
+      tries += 1;
+      timer = setTimeout(() => {
+        timer = null;
+        run();
+      }, delay);
+    },
+    cancel(): void {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    },
+    reset(): void {
+      tries = 0;
+    },
+  };
+}
+
 export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messaging & {
   /** Settles once no sync is in flight (tests). */
   whenIdle(): Promise<void>;
@@ -208,10 +232,8 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
   /** The service may not have the current list yet. */
   let dirty = false;
   let syncing: Promise<void> | null = null;
-  let retryTimer: ReturnType<typeof setTimeout> | null = null;
-  let attempt = 0;
-  let reopenTimer: ReturnType<typeof setTimeout> | null = null;
-  let streamAttempt = 0;
+  const syncRetry = backoff(deps.retryDelays, () => void sync());
+  const streamReopen = backoff(deps.retryDelays, () => updateStream());
   let started = false;
 
   /** The entry as last read or written here: anything else in the store came from another window. */
@@ -278,7 +300,7 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
       const opened = stream;
       // A (re)connected stream means the service is back, perhaps restarted without our list.
       opened.addEventListener("open", () => {
-        streamAttempt = 0;
+        streamReopen.reset();
         dirty = true;
         void sync();
       });
@@ -288,7 +310,7 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
       opened.addEventListener("error", () => {
         if (opened.readyState !== STREAM_CLOSED || stream !== opened) return;
         stream = null;
-        scheduleReopen();
+        streamReopen.schedule();
       });
     } else if (!wanted && stream) {
       stream.close();
@@ -326,7 +348,7 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
               cache: "no-store",
             });
             if (!response.ok) throw new Error(`push service answered ${response.status}`);
-            attempt = 0;
+            syncRetry.reset();
             if (!dirty) {
               const s = load();
               // Another window's newer list is still to be sent by it, or by this one when dirty.
@@ -335,7 +357,7 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
             }
           } catch (e) {
             dirty = true;
-            scheduleRetry();
+            syncRetry.schedule();
             log.debug("push: topics not synced yet:", e instanceof Error ? e.message : String(e));
             return;
           }
@@ -349,33 +371,12 @@ export function webMessaging(overrides: Partial<WebMessagingDeps> = {}): Messagi
     return run;
   }
 
-  function scheduleReopen(): void {
-    if (reopenTimer !== null || deps.retryDelays.length === 0) return;
-    const delay = deps.retryDelays[Math.min(streamAttempt, deps.retryDelays.length - 1)];
-    streamAttempt += 1;
-    reopenTimer = setTimeout(() => {
-      reopenTimer = null;
-      updateStream();
-    }, delay);
-  }
-
-  function scheduleRetry(): void {
-    if (retryTimer !== null || deps.retryDelays.length === 0) return;
-    const delay = deps.retryDelays[Math.min(attempt, deps.retryDelays.length - 1)];
-    attempt += 1;
-    retryTimer = setTimeout(() => {
-      retryTimer = null;
-      void sync();
-    }, delay);
-  }
-
   function start(): void {
     if (started) return;
     started = true;
     deps.onOnline(() => {
       if (!stream) {
-        if (reopenTimer !== null) clearTimeout(reopenTimer);
-        reopenTimer = null;
+        streamReopen.cancel();
         updateStream();
       }
       if (dirty) void sync();
