@@ -6,6 +6,14 @@ test.beforeEach(async () => {
   await demo.reset();
 });
 
+/** The back end announces the next class as "Clocks" on the given date. */
+const announceClocks = (date: string) =>
+  demo.fault({
+    path: "/node/api/get-aptlogic-class-link",
+    status: 200,
+    body: JSON.stringify({ topic_name: "Clocks", class_link: "https://meet.example.org/clocks", date }),
+  });
+
 test.describe("APT dashboard and levels", () => {
   test("shows the tests taken and the tabs, opens an open level and ignores a locked one", async ({
     page,
@@ -125,15 +133,7 @@ test.describe("join tab", () => {
       await openTab(page, "Join");
       const session = page.getByTestId("JoinPage").getByRole("region", { name: "Next session" });
       await expect(session).toContainText("Next Session - Profit and Loss");
-      await demo.fault({
-        path: "/node/api/get-aptlogic-class-link",
-        status: 200,
-        body: JSON.stringify({
-          topic_name: "Clocks",
-          class_link: "https://meet.example.org/clocks",
-          date: "Today",
-        }),
-      });
+      await announceClocks("Today");
       await page.clock.fastForward(30_000);
       await expect(session).toContainText("Profit and Loss");
       await page.clock.fastForward(40_000);
@@ -146,15 +146,7 @@ test.describe("join tab", () => {
     await openTab(page, "Join");
     const join = page.getByTestId("JoinPage");
     await expect(join.getByRole("region", { name: "Next session" })).toContainText("Profit and Loss");
-    await demo.fault({
-      path: "/node/api/get-aptlogic-class-link",
-      status: 200,
-      body: JSON.stringify({
-        topic_name: "Clocks",
-        class_link: "https://meet.example.org/clocks",
-        date: "Tomorrow",
-      }),
-    });
+    await announceClocks("Tomorrow");
     const box = await join.boundingBox();
     if (!box) throw new Error("no join page");
     await page.mouse.move(box.x + 200, box.y + 120);

@@ -102,22 +102,19 @@ worker.addEventListener("fetch", (event) => {
 
 /** The network first (a new build shows at once), the cached shell offline or when it stalls. */
 async function navigate(request: Request): Promise<Response> {
-  if (isFreshStart(request.url)) {
-    try {
-      const answer = await fetch(request);
-      if (answer.ok) return answer;
-    } catch {
-      // offline after all: the kept shell below
-    }
-    return (await caches.match(SHELL_PAGE, { cacheName: SHELL_CACHE })) ?? fetch(request);
-  }
   const fromNetwork = fetch(request);
   // Answered after the time-out, or never: nothing waits for it any more.
   fromNetwork.catch(() => {});
-  const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), NAVIGATION_TIMEOUT_MS));
+  // "UPDATE NOW" waits however long it takes: the kept shell is the very build being replaced.
+  const waited = isFreshStart(request.url)
+    ? fromNetwork
+    : Promise.race([
+        fromNetwork,
+        new Promise<null>((resolve) => setTimeout(() => resolve(null), NAVIGATION_TIMEOUT_MS)),
+      ]);
   let answer: Response | null = null;
   try {
-    answer = await Promise.race([fromNetwork, timeout]);
+    answer = await waited;
     if (answer?.ok) return answer;
   } catch {
     // offline: the shell below
